@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { control, signedInRecord } from './control';
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'POST', '/reset');
+});
+
+async function storeSignedInRecord(page: Page) {
+  await page.addInitScript((record) => {
+    window.localStorage.setItem('persist_user', JSON.stringify(record));
+  }, signedInRecord);
+}
+
+test('the loading screen, then the signed-out routes', async ({ page, request }) => {
+  await control(request, 'PUT', '/biometry', { kind: null, outcome: 'success', delayMs: 2000 });
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await expect(page.getByTestId('placeholder-LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+});
+
+test('a newer version brings the update prompt', async ({ page, request }) => {
+  await control(request, 'PUT', '/rtdb', { android: { version: 11 } });
+  await page.goto('/');
+  await expect(page.getByText('Mövcud versiya : 10')).toBeVisible();
+  await expect(page.getByText('Yeni versiya : 11')).toBeVisible();
+  await expect(page.getByText('Tətbiqimizdə yenilənmə mövcuddur')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Yenilə' })).toBeVisible();
+  await expect(page.getByTestId('placeholder-LoginScreen')).toHaveCount(0);
+});
+
+test('raising the force flag while the app runs brings the prompt without a reload', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-LoginScreen')).toBeVisible();
+  // The version alone is read once; only the force flag makes the app look again.
+  await control(request, 'PUT', '/rtdb', { android: { version: 11 } });
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('update-prompt')).toHaveCount(0);
+  await control(request, 'PUT', '/rtdb', { android: { isForce_forUpdate: true } });
+  await expect(page.getByText('Yeni versiya : 11')).toBeVisible();
+});
+
+test('the iOS rules read the iOS version', async ({ page, request }) => {
+  await control(request, 'PUT', '/rtdb', { android: { version: 10 }, ios: { version: 12 } });
+  await page.goto('/?platform=ios');
+  await expect(page.getByText('Yeni versiya : 12')).toBeVisible();
+});
+
+test('a stored signed-in record without biometry opens the signed-in tabs', async ({ page }) => {
+  await storeSignedInRecord(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-MainScreen')).toBeVisible();
+  await expect(page.getByText('Bağlamalarım')).toBeVisible();
+});
+
+test.describe('links', () => {
+  test('the notifications link opens the notifications route while signed in', async ({ page }) => {
+    await storeSignedInRecord(page);
+    await page.goto('/notifications');
+    await expect(page.getByTestId('placeholder-NotificationsTab')).toBeVisible();
+  });
+
+  test('a notice with a payment link opens the payment result route while signed in', async ({ page, request }) => {
+    await storeSignedInRecord(page);
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-MainScreen')).toBeVisible();
+    await control(request, 'POST', '/push', {
+      notification: { title: 'Ödəniş', body: 'Nəticə' },
+      data: { link: 'orvu://app/payment/success' },
+      delivery: 'opened',
+    });
+    await expect(page.getByTestId('placeholder-PaymentLinkingScreen')).toBeVisible();
+  });
+
+  test('the app opened from a notice follows its link after loading', async ({ page, request }) => {
+    await storeSignedInRecord(page);
+    await control(request, 'POST', '/push', {
+      data: { link: 'orvu://app/notifications' },
+      delivery: 'initial',
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-NotificationsTab')).toBeVisible();
+  });
+
+  test('a payment link while signed out changes nothing', async ({ page }) => {
+    await page.goto('/payment/success');
+    await expect(page.getByTestId('placeholder-LoginScreen')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('placeholder-PaymentLinkingScreen')).toHaveCount(0);
+  });
+
+  test('an unknown path changes nothing', async ({ page }) => {
+    await storeSignedInRecord(page);
+    await page.goto('/somewhere/else');
+    await expect(page.getByTestId('placeholder-MainScreen')).toBeVisible();
+  });
+});

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import { standIn } from '../jest/standIn';
+import { emitIncomingUrl } from '@/platform/links';
+import { testQueryClient } from '@/test/renderWithApp';
+
+import App from './App';
+
+const record = { client_number: 12345, name: 'Aysel', surname: 'Məmmədova' };
+
+function renderApp() {
+  return render(<App store={createStore()} queryClient={testQueryClient()} />);
+}
+
+async function signedIn() {
+  await AsyncStorage.setItem('persist_user', JSON.stringify(record));
+  renderApp();
+  await screen.findByTestId('placeholder-MainScreen');
+}
+
+describe('start-up', () => {
+  it('shows the loading screen, then the signed-out routes', async () => {
+    await standIn.control('PUT', '/biometry', { kind: null, outcome: 'success', delayMs: 50 });
+    renderApp();
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-LoginScreen')).toBeTruthy();
+  });
+
+  it('with a stored record and no biometry shows the signed-in tabs', async () => {
+    await signedIn();
+    expect(screen.getByText('Əsas')).toBeTruthy();
+  });
+
+  it('with biometry drops a stored record and shows sign-in', async () => {
+    await AsyncStorage.setItem('persist_user', JSON.stringify(record));
+    await standIn.control('PUT', '/biometry', { kind: 'TouchID', outcome: 'success' });
+    renderApp();
+    expect(await screen.findByTestId('placeholder-LoginScreen')).toBeTruthy();
+    expect(await AsyncStorage.getItem('persist_user')).toBeNull();
+  });
+
+  it.each([
+    ['a higher version', { version: 11 }, true],
+    ['the same version', { version: 10 }, false],
+    ['a version of the wrong type', { version: 'on bir' }, false],
+  ])('with %s the update prompt shows: %s', async (_case, values, prompt) => {
+    await standIn.control('PUT', '/rtdb', { android: values });
+    renderApp();
+    await screen.findByTestId('placeholder-LoginScreen').catch(() => undefined);
+    if (prompt) {
+      expect(await screen.findByText('Mövcud versiya : 10')).toBeTruthy();
+      expect(screen.getByText('Yeni versiya : 11')).toBeTruthy();
+      expect(screen.getByText('Yenilə')).toBeTruthy();
+    } else {
+      expect(screen.getByTestId('placeholder-LoginScreen')).toBeTruthy();
+      expect(screen.queryByTestId('update-prompt')).toBeNull();
+    }
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['the notifications link', 'orvu://app/notifications', 'placeholder-NotificationsTab'],
+    ['a payment link', 'orvu://app/payment/success', 'placeholder-PaymentLinkingScreen'],
+  ])('%s opens its route while signed in', async (_case, url, testID) => {
+    await signedIn();
+    await act(async () => {
+      emitIncomingUrl(url);
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it.each([
+    ['an unknown path while signed in', 'orvu://app/elsewhere', true],
+    ['another scheme', 'https://orvu.az/notifications', true],
+    ['a payment link while signed out', 'orvu://app/payment/success', false],
+  ])('%s changes nothing', async (_case, url, isSignedIn) => {
+    if (isSignedIn) await signedIn();
+    else {
+      renderApp();
+      await screen.findByTestId('placeholder-LoginScreen');
+    }
+    const before = isSignedIn ? 'placeholder-MainScreen' : 'placeholder-LoginScreen';
+    await act(async () => {
+      emitIncomingUrl(url);
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(screen.getByTestId(before)).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-PaymentLinkingScreen')).toBeNull();
+    expect(screen.queryByTestId('placeholder-NotificationsTab')).toBeNull();
+  });
+});

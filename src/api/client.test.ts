@@ -1,0 +1,96 @@
+import { standIn } from '../../jest/standIn';
+
+import { setTokenCredentials } from './credentials';
+import { ApiError, apiUrl, get, post, postPlain } from './client';
+import * as secureStore from '@/platform/secureStore';
+
+function lastHeaders(spy: jest.SpyInstance): Record<string, string> {
+  const init = spy.mock.calls.at(-1)?.[1] as RequestInit | undefined;
+  return Object.fromEntries(Object.entries((init?.headers ?? {}) as Record<string, string>));
+}
+
+describe('request preparation', () => {
+  let fetchSpy: jest.SpyInstance;
+  beforeEach(async () => {
+    fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await secureStore.removeEntry('access_token');
+  });
+  afterEach(() => fetchSpy.mockRestore());
+
+  it.each([
+    ['no token entry', undefined, undefined],
+    ['an empty token', '', undefined],
+    ['a token', 'abc123', 'Bearer abc123'],
+  ])('with %s the Authorization header is %s', async (_case, token, expected) => {
+    if (token !== undefined) await secureStore.setEntry('access_token', 'userToken', token);
+    await get('/setting');
+    const headers = lastHeaders(fetchSpy);
+    expect(headers.Authorization).toBe(expected);
+    // JSON on every request, GET included, and the request is still sent.
+    expect(headers['Content-Type']).toBe('application/json');
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the token afresh for every request', async () => {
+    await get('/setting');
+    await setTokenCredentials('fresh');
+    await get('/setting');
+    expect(lastHeaders(fetchSpy).Authorization).toBe('Bearer fresh');
+  });
+
+  it('fails the request like a lost connection when the store cannot be read', async () => {
+    const spy = jest.spyOn(secureStore, 'getEntry').mockRejectedValueOnce(new Error('locked'));
+    await expect(get('/setting')).rejects.toMatchObject({ name: 'ApiError', status: undefined });
+    expect(fetchSpy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  it('sends sign-in to the full URL without Authorization even when a token is stored', async () => {
+    await setTokenCredentials('abc');
+    await postPlain('/login', { phone: '0501234567' }).catch(() => undefined);
+    const [url] = fetchSpy.mock.calls.at(-1)!;
+    expect(url).toBe('http://localhost:4000/api/login');
+    expect(lastHeaders(fetchSpy).Authorization).toBeUndefined();
+  });
+});
+
+describe('apiUrl', () => {
+  it.each([
+    ['user/delete_account', 'https://x.az/api', 'https://x.az/api/user/delete_account'],
+    ['/user/mobile_token', 'https://x.az/api', 'https://x.az/api/user/mobile_token'],
+    ['//bundles', 'https://x.az/api/', 'https://x.az/api/bundles'],
+    ['sorgular?type=2', 'https://x.az/api', 'https://x.az/api/sorgular?type=2'],
+  ])('joins %s to %s with one slash', (path, base, url) => {
+    expect(apiUrl(path, base)).toBe(url);
+  });
+});
+
+describe('answers', () => {
+  beforeEach(() => setTokenCredentials('seed'));
+
+  it.each([
+    ['a JSON error body', { status: 422, body: { errors: { phone: ['Səhv'] } } }, 422, { errors: { phone: ['Səhv'] } }],
+    ['an HTML 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }, 500, '<html>down</html>'],
+    ['a 401 without body', { status: 401 }, 401, null],
+    ['a 2xx that is not JSON', { status: 200, body: 'OK!', contentType: 'text/plain' }, 200, 'OK!'],
+  ])('%s rejects with its status and body', async (_case, fault, status, body) => {
+    await standIn.control('POST', '/fault', { path: '/api/setting', ...fault });
+    const error = await get('/setting').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status, body });
+  });
+
+  it('rejects a dropped connection without a status', async () => {
+    await standIn.control('POST', '/fault', { path: '/api/setting', drop: true });
+    await expect(get('/setting')).rejects.toMatchObject({ status: undefined, body: undefined });
+  });
+
+  it.each([
+    ['an empty body', undefined, null],
+    ['JSON null', null, null],
+    ['a list', [1, 2], [1, 2]],
+  ])('a 200 with %s gives its value', async (_case, body, value) => {
+    await standIn.control('POST', '/fault', { path: '/api/notifications', status: 200, body });
+    await expect(post('/notifications', {})).resolves.toEqual({ status: 200, data: value });
+  });
+});

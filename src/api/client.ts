@@ -1,0 +1,91 @@
+import { config } from '@/config';
+import { getEntry } from '@/platform/secureStore';
+
+/** Every failed call: a status outside 200–299 (with the body when there was one) or a transport failure. */
+export class ApiError extends Error {
+  readonly status: number | undefined;
+  readonly body: unknown;
+
+  constructor(message: string, status?: number, body?: unknown) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+    this.body = body;
+  }
+}
+
+export type ApiResponse<T> = { status: number; data: T };
+
+/** The API base URL and a path joined with exactly one slash. */
+export function apiUrl(path: string, base: string = config.apiBaseUrl): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+async function readBody(res: Response): Promise<{ ok: true; value: unknown } | { ok: false; text: string }> {
+  const text = await res.text();
+  // An empty body is null: the query cache refuses undefined.
+  if (text.trim() === '') return { ok: true, value: null };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false, text };
+  }
+}
+
+/** Sends one request and settles it into data or an ApiError. */
+export async function send<T>(url: string, init: RequestInit): Promise<ApiResponse<T>> {
+  let res: Response;
+  try {
+    res = await fetch(url, init);
+  } catch (e) {
+    throw new ApiError(e instanceof Error ? e.message : 'Network request failed');
+  }
+  let body: Awaited<ReturnType<typeof readBody>>;
+  try {
+    body = await readBody(res);
+  } catch (e) {
+    throw new ApiError(e instanceof Error ? e.message : 'Connection lost', res.status);
+  }
+  if (res.status < 200 || res.status > 299) {
+    throw new ApiError(`Request failed with status ${res.status}`, res.status, body.ok ? body.value : body.text);
+  }
+  if (!body.ok) throw new ApiError('Answer is not JSON', res.status, body.text);
+  return { status: res.status, data: body.value as T };
+}
+
+/** Reads the token afresh; an entry with an empty password yields no header. */
+export async function authorizationHeader(): Promise<Record<string, string>> {
+  const entry = await getEntry('access_token');
+  return entry?.password ? { Authorization: `Bearer ${entry.password}` } : {};
+}
+
+async function request<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<ApiResponse<T>> {
+  let auth: Record<string, string>;
+  try {
+    auth = await authorizationHeader();
+  } catch (e) {
+    // A store that cannot be read fails the request like a lost connection.
+    throw new ApiError(e instanceof Error ? e.message : 'Secure store unreadable');
+  }
+  const headers = { ...auth, 'Content-Type': 'application/json' };
+  return send<T>(apiUrl(path), {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** GET a path of the service API. */
+export const get = <T = unknown>(path: string) => request<T>('GET', path);
+
+/** POST a JSON body to a path of the service API. */
+export const post = <T = unknown>(path: string, body?: unknown) => request<T>('POST', path, body);
+
+/** Sign-in and registration: the full URL, a JSON body, no Authorization and no request preparation. */
+export function postPlain<T = unknown>(path: string, body: unknown): Promise<ApiResponse<T>> {
+  return send<T>(apiUrl(path), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(body),
+  });
+}

@@ -1,0 +1,89 @@
+/**
+ * Build-time settings. Every value comes from an EXPO_PUBLIC_* variable (inlined by the bundler),
+ * with development defaults that point at the local stand-in service.
+ */
+
+export type AppVariant = 'development' | 'production';
+
+export type Config = {
+  variant: AppVariant;
+  apiBaseUrl: string;
+  storageBaseUrl: string;
+  androidStoreLink: string;
+  iosStoreLink: string;
+  reviewAccountNumber: number;
+  officeCoordinates: { latitude: number; longitude: number };
+  devTools: boolean;
+};
+
+// Each EXPO_PUBLIC_* must be read as a literal member access, or the bundler cannot inline it.
+const env = {
+  variant: process.env.EXPO_PUBLIC_APP_VARIANT,
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+  storageBaseUrl: process.env.EXPO_PUBLIC_STORAGE_BASE_URL,
+  androidStoreLink: process.env.EXPO_PUBLIC_ANDROID_STORE_LINK,
+  iosStoreLink: process.env.EXPO_PUBLIC_IOS_STORE_LINK,
+  reviewAccountNumber: process.env.EXPO_PUBLIC_REVIEW_ACCOUNT_NUMBER,
+  officeLatitude: process.env.EXPO_PUBLIC_OFFICE_LATITUDE,
+  officeLongitude: process.env.EXPO_PUBLIC_OFFICE_LONGITUDE,
+  devTools: process.env.EXPO_PUBLIC_DEV_TOOLS,
+};
+
+export const DEFAULTS = {
+  apiBaseUrl: 'http://localhost:4000/api',
+  storageBaseUrl: 'http://localhost:4000/storage/',
+  androidStoreLink: 'market://details?id=com.orvuapp',
+  iosStoreLink: 'itms-apps://apps.apple.com/app/id6443834472',
+  reviewAccountNumber: 10001,
+  officeLatitude: 40.3777,
+  officeLongitude: 49.892,
+} as const;
+
+function text(value: string | undefined, fallback: string): string {
+  return value != null && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function num(value: string | undefined, fallback: number): number {
+  const n = value == null || value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** Builds the settings from raw variables; throws when a production build points at plain http. */
+export function buildConfig(raw: typeof env): Config {
+  const variant: AppVariant = raw.variant === 'production' ? 'production' : 'development';
+  const apiBaseUrl = text(raw.apiBaseUrl, DEFAULTS.apiBaseUrl).replace(/\/+$/, '');
+  let storageBaseUrl = text(raw.storageBaseUrl, DEFAULTS.storageBaseUrl);
+  if (!storageBaseUrl.endsWith('/')) storageBaseUrl += '/';
+  if (variant === 'production') {
+    for (const [name, url] of [
+      ['EXPO_PUBLIC_API_BASE_URL', apiBaseUrl],
+      ['EXPO_PUBLIC_STORAGE_BASE_URL', storageBaseUrl],
+    ] as const) {
+      if (!/^https:\/\//i.test(url)) {
+        throw new Error(`${name} must be an https URL in a production build, got "${url}"`);
+      }
+    }
+  }
+  const review = Math.trunc(num(raw.reviewAccountNumber, DEFAULTS.reviewAccountNumber));
+  return {
+    variant,
+    apiBaseUrl,
+    storageBaseUrl,
+    androidStoreLink: text(raw.androidStoreLink, DEFAULTS.androidStoreLink),
+    iosStoreLink: text(raw.iosStoreLink, DEFAULTS.iosStoreLink),
+    reviewAccountNumber: review >= 10000 && review <= 99999 ? review : DEFAULTS.reviewAccountNumber,
+    officeCoordinates: {
+      latitude: num(raw.officeLatitude, DEFAULTS.officeLatitude),
+      longitude: num(raw.officeLongitude, DEFAULTS.officeLongitude),
+    },
+    devTools: raw.devTools === '1',
+  };
+}
+
+export const config: Config = buildConfig(env);
+
+/** The stand-in's origin (API base URL without its /api), for the web adapters' control calls. */
+export const serviceOrigin = config.apiBaseUrl.replace(/\/api$/, '');
+
+/** The app's own version number, compared with the one the realtime database announces. */
+export const VERSION = 10;

@@ -1,0 +1,4 @@
+/** Phones resolve only links of the app's own scheme. */
+export function linkPrefixes(): string[] {
+  return ['orvu://app'];
+}

@@ -1,0 +1,1 @@
+export type BehaviourPlatform = 'android' | 'ios';

@@ -1,0 +1,12 @@
+import { isRecord, persistedEntry } from './persisted';
+import type { UserRecord } from './types';
+
+const entry = persistedEntry<UserRecord | null>(
+  'persist_user',
+  null,
+  (v): v is UserRecord | null => v === null || isRecord(v),
+);
+
+/** The signed-in customer on a device without biometrics; kept under `persist_user`. */
+export const persistUserState = entry.atom;
+export const persistUserLoadedState = entry.loadedAtom;
