@@ -48,13 +48,13 @@ describe('start-up', () => {
   ])('with %s the update prompt shows: %s', async (_case, values, prompt) => {
     await standIn.control('PUT', '/rtdb', { android: values });
     renderApp();
-    await screen.findByTestId('placeholder-LoginScreen').catch(() => undefined);
     if (prompt) {
       expect(await screen.findByText('Mövcud versiya : 10')).toBeTruthy();
       expect(screen.getByText('Yeni versiya : 11')).toBeTruthy();
       expect(screen.getByText('Yenilə')).toBeTruthy();
     } else {
-      expect(screen.getByTestId('placeholder-LoginScreen')).toBeTruthy();
+      expect(await screen.findByTestId('placeholder-LoginScreen')).toBeTruthy();
+      await act(() => new Promise((r) => setTimeout(r, 50)));
       expect(screen.queryByTestId('update-prompt')).toBeNull();
     }
   });

@@ -1,3 +1,4 @@
+import { SEED_TOKEN } from '../../mock-api/seed';
 import { standIn } from '../../jest/standIn';
 
 import { setTokenCredentials } from './credentials';
@@ -66,7 +67,7 @@ describe('apiUrl', () => {
 });
 
 describe('answers', () => {
-  beforeEach(() => setTokenCredentials('seed'));
+  beforeEach(() => setTokenCredentials(SEED_TOKEN));
 
   it.each([
     ['a JSON error body', { status: 422, body: { errors: { phone: ['Səhv'] } } }, 422, { errors: { phone: ['Səhv'] } }],

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { SEED_TOKEN } from '../../mock-api/seed';
 import { standIn } from '../../jest/standIn';
 import { renderHookWithApp, testQueryClient } from '@/test/renderWithApp';
 
@@ -13,14 +14,14 @@ import { usePackagesQuery } from './queries/packages';
 import { useRegionsQuery } from './queries/regions';
 import { useSettingsQuery } from './queries/settings';
 
-type LoggedRequest = { method: string; path: string; query: string };
+type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 
 async function requests(path: string): Promise<LoggedRequest[]> {
   const log: LoggedRequest[] = await standIn.control('GET', '/requests');
   return log.filter((r) => r.path === path);
 }
 
-beforeEach(() => setTokenCredentials('seed'));
+beforeEach(() => setTokenCredentials(SEED_TOKEN));
 
 describe('shared results', () => {
   it('two readers of one key cause one request', async () => {
@@ -35,8 +36,8 @@ describe('shared results', () => {
     await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
     await standIn.control('DELETE', '/requests');
     await act(() => invalidations.inquiryFiled(client));
-    const queries = (await requests('/api/sorgular')).map((r) => r.query).sort();
-    expect(queries).toEqual(['type=1', 'type=2', 'type=3']);
+    const types = (await requests('/api/sorgular')).map((r) => r.query.type).sort();
+    expect(types).toEqual(['1', '2', '3']);
   });
 });
 
@@ -48,18 +49,23 @@ describe('retries', () => {
     await standIn.control('POST', '/fault', { path: '/api/setting', status: 500, count: 4 });
     const { result } = renderHookWithApp(() => useSettingsQuery(), { client: testQueryClient(3) });
     const count = async () => (await requests('/api/setting')).length;
+    // Let pending requests finish without moving the clock.
+    const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
-    await waitFor(async () => expect(await count()).toBe(1));
+    await flush();
+    expect(await count()).toBe(1);
     for (const [wait, calls] of [
       [1000, 2],
       [2000, 3],
       [4000, 4],
     ] as const) {
       expect(result.current.isLoading).toBe(true);
-      await act(() => jest.advanceTimersByTimeAsync(wait - 1));
+      expect(result.current.isError).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(wait - 10));
       expect(await count()).toBe(calls - 1);
-      await act(() => jest.advanceTimersByTimeAsync(1));
-      await waitFor(async () => expect(await count()).toBe(calls));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      await flush();
+      expect(await count()).toBe(calls);
     }
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({ status: 500 });

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import type { UseQueryResult } from '@tanstack/react-query';
 
+import { SEED_TOKEN } from '../../mock-api/seed';
 import { standIn } from '../../jest/standIn';
 import { renderHookWithApp } from '@/test/renderWithApp';
 
@@ -27,7 +28,7 @@ const malformed: [string, Record<string, unknown>][] = [
   ['an empty 200', { status: 200 }],
 ];
 
-beforeEach(() => setTokenCredentials('seed'));
+beforeEach(() => setTokenCredentials(SEED_TOKEN));
 
 it('covers every query module', () => {
   expect(hooks.map(([name]) => name)).toEqual(expect.arrayContaining(['usePackagesQuery', 'useInquiriesQuery']));

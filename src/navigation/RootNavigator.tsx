@@ -2,9 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
+import { config } from '@/config';
 import { behaviourPlatform } from '@/platform/os';
 import * as rtdb from '@/platform/rtdb';
 import * as secureStore from '@/platform/secureStore';
+import { ControlGallery } from '@/screens/dev/ControlGallery';
 import { firebaseState, signedInUserState } from '@/state';
 
 import { BottomTabs } from './BottomTabs';
@@ -62,6 +64,9 @@ export function RootNavigator({ loading }: { loading: boolean }) {
           <Stack.Screen name="ForgotPasswordScreen" component={Placeholder} />
           <Stack.Screen name="AuthOthersStack" component={Placeholder} />
         </Stack.Group>
+      )}
+      {config.devTools && (
+        <Stack.Screen name="ControlGallery" component={ControlGallery} options={{ headerShown: true }} />
       )}
     </Stack.Navigator>
   );

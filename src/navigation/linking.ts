@@ -10,6 +10,7 @@ import {
 
 import { useEffect } from 'react';
 
+import { config } from '@/config';
 import { getInitialURL as systemInitialURL, subscribe as subscribeUrls } from '@/platform/links';
 import { getInitialNotification, onNotificationOpenedApp, type PushMessage } from '@/platform/push';
 import { devLog } from '@/utils/devLog';
@@ -53,6 +54,7 @@ export function subscribeLinks(listener: (url: string) => void): () => void {
 }
 
 const screens: PathConfigMap<RootStackParamList> = {
+  ControlGallery: 'dev/controls',
   PaymentLinkingScreen: { path: 'payment/:res', parse: { res: (res: string) => String(res) } },
   BottomTabs: {
     screens: {
@@ -79,6 +81,8 @@ export function resolveLink(path: string, signedIn: boolean): State | undefined 
     return signedIn && typeof res === 'string' && res !== '' ? state : undefined;
   }
   if (names.join('/') === 'BottomTabs/MainStack/NotificationsTab') return signedIn ? state : undefined;
+  // Development tools only: the control gallery.
+  if (names.join('/') === 'ControlGallery' && config.devTools) return state;
   return undefined;
 }
 

@@ -20,4 +20,5 @@ export type RootStackParamList = {
   SignUpScreen: undefined;
   ForgotPasswordScreen: undefined;
   AuthOthersStack: undefined;
+  ControlGallery: undefined;
 };
