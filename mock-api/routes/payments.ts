@@ -1,0 +1,143 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Context } from 'hono';
+import { Hono } from 'hono';
+
+import { customer, failure, ids, money, num, origin, readJson, send } from '../http';
+import {
+  book,
+  debtTotal,
+  isUnpaid,
+  markPaid,
+  openPayment,
+  paymentPageUrl,
+  resultText,
+  selectionAmount,
+  settlePayment,
+} from '../ledger';
+import type { Account, Payment } from '../types';
+import type { World } from '../world';
+
+/**
+ * The answer to a payment request. With a saved card the service charges it at once
+ * ({message: "success"}), unless the card needs the customer's confirmation on the page;
+ * without one it answers the page address.
+ */
+export function chargeOrPage(c: Context, world: World, account: Account, payment: Payment, cardId: unknown): Response {
+  const url = paymentPageUrl(origin(c), payment);
+  if (cardId === undefined || cardId === null || cardId === '') return send(c, { url });
+  const card = account.cards.find((x) => x.id === num(cardId));
+  if (!card) return failure(c, { error: 'Kart tapılmadı' });
+  if (card.confirm) return send(c, { url });
+  settlePayment(world, payment, 'success');
+  return send(c, { message: 'success', result: resultText(payment, 'success') });
+}
+
+/** Card payments, saved cards, balances and debts. */
+export function paymentRoutes(world: World): Hono {
+  const app = new Hono();
+  const me = (c: Context) => customer(c, world);
+
+  app.post('/payment/mobile', async (c) => {
+    const a = me(c);
+    const body = await readJson(c);
+    const price = num(body.price);
+    let payment: Payment;
+    switch (num(body.sourcetype)) {
+      case 1:
+        if (!(price > 0)) return failure(c, { error: 'Məbləğ düzgün daxil edilməyib' });
+        payment = openPayment(world, a, { kind: 'topup' }, price);
+        break;
+      case 2: {
+        const chosen = ids(body.bundle_id);
+        if (chosen.length === 0) return failure(c, { error: 'Bağlama seçilməyib' });
+        const packages = a.packages.filter((p) => chosen.includes(p.id));
+        if (packages.length !== chosen.length) return failure(c, { error: 'Bağlama tapılmadı' });
+        const unpaid = packages.filter(isUnpaid);
+        if (unpaid.length === 0) return failure(c, { error: 'Seçilmiş bağlamalar artıq ödənilib' });
+        const due = unpaid.reduce((sum, p) => sum + selectionAmount(p), 0);
+        payment = openPayment(world, a, { kind: 'packages', bundleIds: unpaid.map((p) => p.id) }, price > 0 ? price : due);
+        break;
+      }
+      case 4: {
+        const total = debtTotal(a.debtsAzn);
+        if (total <= 0) return failure(c, { error: 'Borcunuz yoxdur' });
+        payment = openPayment(world, a, { kind: 'debt_azn' }, total);
+        break;
+      }
+      default:
+        return failure(c, { error: 'Ödəniş növü düzgün deyil' });
+    }
+    return chargeOrPage(c, world, a, payment, body.card_id);
+  });
+
+  app.post('/paid_balance', async (c) => {
+    const a = me(c);
+    const chosen = ids((await readJson(c)).bundle_id);
+    if (chosen.length === 0) return failure(c, { message: 'Bağlama seçilməyib' });
+    const unpaid = a.packages.filter((p) => chosen.includes(p.id) && isUnpaid(p));
+    if (unpaid.length === 0) return failure(c, { message: 'Seçilmiş bağlamalar artıq ödənilib' });
+    const due = unpaid.reduce((sum, p) => sum + selectionAmount(p), 0);
+    if (due > a.deliveryBalance + 1e-9) return failure(c, { message: 'Balansda kifayət qədər məbləğ yoxdur' });
+    book(a, 'delivery', -due);
+    markPaid(
+      a,
+      unpaid.map((p) => p.id),
+    );
+    return send(c, { message: 'success' });
+  });
+
+  app.get('/payment/cards', (c) => send(c, me(c).cards.map(({ id, card, brand }) => ({ id, card, brand }))));
+
+  app.post('/payment/delete/card', async (c) => {
+    const a = me(c);
+    const id = num((await readJson(c)).card_id);
+    if (!a.cards.some((x) => x.id === id)) return failure(c, { error: 'Kart tapılmadı' }, 404);
+    a.cards = a.cards.filter((x) => x.id !== id);
+    return send(c, { message: 'Kart silindi' });
+  });
+
+  app.post('/payment/cardstorage', (c) => {
+    const session = { id: randomBytes(8).toString('hex'), accountId: me(c).user.id, state: 'pending' as const };
+    world.db.cardSessions.set(session.id, session);
+    return send(c, { url: `${origin(c)}/pages/cardstorage?session=${session.id}` });
+  });
+
+  app.get('/user/servicebalance', (c) => {
+    const a = me(c);
+    return send(c, { delivery_balance: money(a.deliveryBalance), payments: a.deliveryPayments });
+  });
+
+  app.get('/user/orderbalance', (c) => {
+    const a = me(c);
+    return send(c, { order_balance: money(a.orderBalance), payments: a.orderPayments });
+  });
+
+  app.post('/orders/create/addbalance', async (c) => {
+    const a = me(c);
+    const price = num((await readJson(c)).price);
+    if (!(price > 0)) return failure(c, { error: 'Məbləğ düzgün daxil edilməyib' });
+    const payment = openPayment(world, a, { kind: 'order_balance' }, price, 'try');
+    return send(c, { url: paymentPageUrl(origin(c), payment) });
+  });
+
+  app.get('/user/lends-azn', (c) => {
+    const a = me(c);
+    return send(c, { total: money(debtTotal(a.debtsAzn)), lends: a.debtsAzn });
+  });
+
+  app.get('/user/lends-try', (c) => {
+    const a = me(c);
+    return send(c, { total: money(debtTotal(a.debtsTry)), lends: a.debtsTry });
+  });
+
+  app.post('/orders/paid/debt', (c) => {
+    const a = me(c);
+    const total = debtTotal(a.debtsTry);
+    if (total <= 0) return failure(c, { error: 'Borcunuz yoxdur' });
+    const payment = openPayment(world, a, { kind: 'debt_try' }, total, 'try');
+    return send(c, { url: paymentPageUrl(origin(c), payment) });
+  });
+
+  return app;
+}

@@ -1,0 +1,28 @@
+import { serve } from '@hono/node-server';
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
+
+import { createApp } from './app';
+import { isDropped } from './drop';
+
+const port = Number(process.env.PORT) || 4000;
+const hostname = process.env.HOST || '0.0.0.0';
+
+const { app } = createApp();
+
+serve(
+  {
+    port,
+    hostname,
+    fetch: async (request, env) => {
+      const res = await app.fetch(request, env);
+      if (!isDropped(res)) return res;
+      // A dropped request gets no answer at all: the connection just goes away.
+      env.incoming.socket?.destroy();
+      return RESPONSE_ALREADY_SENT;
+    },
+  },
+  (info) => {
+    const shown = hostname === '0.0.0.0' ? 'localhost' : hostname;
+    console.log(`Orvu stand-in service on http://${shown}:${info.port} (listening on ${hostname})`);
+  },
+);
