@@ -5,7 +5,9 @@ const base = require('@react-native/jest-preset/jest/resolver.js');
 
 module.exports = (request, options) => {
   const resolved = base(request, options);
-  if (resolved.includes(`${require('path').sep}src${require('path').sep}platform`)) {
+  // A test may still name the phone file itself (`./index.native`).
+  const explicit = /\.(ios|android|native)(\.[jt]sx?)?$/.test(request);
+  if (!explicit && resolved.includes(`${require('path').sep}src${require('path').sep}platform`)) {
     const m = resolved.match(/^(.*)\.(ios|android|native)(\.[jt]sx?)$/);
     if (m) {
       for (const ext of ['.ts', '.tsx', '.js']) {
