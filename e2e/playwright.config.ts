@@ -1,17 +1,8 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-import { STAND_IN, STAND_IN_PORT, WEB, WEB_PORT } from './ports.mjs';
+import { launchOptions } from '../scripts/chromium.mjs';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  }
-}
+import { STAND_IN, STAND_IN_PORT, WEB, WEB_PORT } from './ports.mjs';
 
 export default defineConfig({
   testDir: '.',
@@ -27,18 +18,7 @@ export default defineConfig({
   use: {
     baseURL: WEB,
     viewport: { width: 420, height: 860 },
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: launchOptions(),
     trace: 'retain-on-failure',
   },
   webServer: [

@@ -1,11 +1,13 @@
 // Draws the app's pictures, icon, splash and favicon as SVG and renders them to PNG with Chromium.
 // Run by hand after changing a drawing: `node scripts/renderImages.mjs`; the PNGs are committed.
-// Chromium comes from CHROMIUM_PATH, else /usr/bin/chromium.
+// Chromium comes from CHROMIUM_PATH, else PATH.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import { launchOptions } from './chromium.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const FONT_DIR = path.join(ROOT, 'node_modules/@expo-google-fonts/montserrat');
@@ -353,22 +355,8 @@ async function renderAll(browser, list, scale) {
 }
 
 async function main() {
-  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  // launch() starts Chromium on a fresh temporary profile every run.
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    headless: true,
-    ...(isRoot ? { chromiumSandbox: false } : {}),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  // launch() starts Chromium on a fresh temporary profile every run; Playwright adds --no-sandbox.
+  const browser = await chromium.launch(launchOptions());
   try {
     await renderAll(browser, images, 2);
     await renderAll(browser, appAssets, 1);

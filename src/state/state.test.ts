@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStore } from 'jotai';
+import { createStore, type Atom, type WritableAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 
 import { BIOMETRY_DEFAULT, biometryLoadedState, biometryState } from './biometryState';
@@ -8,7 +8,7 @@ import { signedInUserState } from './signedInUser';
 import { userState } from './userState';
 
 /** Mounts an entry (which starts its read) and waits for the read to finish. */
-async function loaded(store: ReturnType<typeof createStore>, flag: typeof biometryLoadedState) {
+async function loaded(store: ReturnType<typeof createStore>, flag: Atom<boolean>) {
   const off = store.sub(flag, () => undefined);
   await new Promise<void>((resolve) => {
     const check = () => store.get(flag) && resolve();
@@ -18,16 +18,18 @@ async function loaded(store: ReturnType<typeof createStore>, flag: typeof biomet
   return off;
 }
 
-const entries = [
-  ['persist_user', persistUserState, persistUserLoadedState, { client_number: 12345, name: 'Aysel' }, null],
-  ['biometryState', biometryState, biometryLoadedState, { supportedType: 'FaceID', activated: true, isSupported: true }, BIOMETRY_DEFAULT],
-] as const;
+type Entry = WritableAtom<unknown, [unknown], void>;
+
+const entries: [string, Entry, Atom<boolean>, unknown, unknown][] = [
+  ['persist_user', persistUserState as Entry, persistUserLoadedState, { client_number: 12345, name: 'Aysel' }, null],
+  ['biometryState', biometryState as Entry, biometryLoadedState, { supportedType: 'FaceID', activated: true, isSupported: true }, BIOMETRY_DEFAULT],
+];
 
 describe.each(entries)('the persisted entry %s', (key, entry, flag, value, fallback) => {
   it('writes JSON on set, reads it back at the next start and removes the key on reset', async () => {
     const first = createStore();
     await loaded(first, flag);
-    first.set(entry as never, value as never);
+    first.set(entry, value);
     await waitForStorage();
     expect(JSON.parse((await AsyncStorage.getItem(key))!)).toEqual(value);
 
@@ -36,7 +38,7 @@ describe.each(entries)('the persisted entry %s', (key, entry, flag, value, fallb
     await loaded(next, flag);
     expect(next.get(entry)).toEqual(value);
 
-    next.set(entry as never, RESET as never);
+    next.set(entry, RESET);
     await waitForStorage();
     expect(await AsyncStorage.getItem(key)).toBeNull();
     expect(next.get(entry)).toEqual(fallback);
