@@ -13,7 +13,7 @@ export type IconProps = Omit<SvgProps, 'width' | 'height' | 'color'> & {
 
 export type IconComponent = ((props: IconProps) => ReactNode) & { displayName?: string };
 
-type IconSpec = {
+type IconFrame = {
   /** Default size in points; the drawing's own grid unless `viewBox` says otherwise. */
   size: number | readonly [number, number];
   viewBox?: string;
@@ -21,12 +21,12 @@ type IconSpec = {
 };
 
 /** Wraps a drawing in an Svg that takes width, height and colour, and passes the rest through. */
-export function createIcon(name: string, spec: IconSpec, draw: (color: string) => ReactNode): IconComponent {
-  const [w, h] = typeof spec.size === 'number' ? [spec.size, spec.size] : spec.size;
-  const viewBox = spec.viewBox ?? `0 0 ${w} ${h}`;
+export function createIcon(name: string, frame: IconFrame, draw: (color: string) => ReactNode): IconComponent {
+  const [w, h] = typeof frame.size === 'number' ? [frame.size, frame.size] : frame.size;
+  const viewBox = frame.viewBox ?? `0 0 ${w} ${h}`;
   const Icon: IconComponent = ({ width = w, height = h, color, ...rest }: IconProps) => (
     <Svg width={width} height={height} viewBox={viewBox} fill="none" {...rest}>
-      {draw(color || spec.color)}
+      {draw(color || frame.color)}
     </Svg>
   );
   Icon.displayName = name;
