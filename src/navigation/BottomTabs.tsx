@@ -1,15 +1,55 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useStore } from 'jotai';
+import { RESET } from 'jotai/utils';
 
-import { COLORS, FONTS } from '@/constants';
+import { useNotificationsQuery } from '@/api/queries/notifications';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { COLORS, FONTS, SVGS, type SvgName } from '@/constants';
+import { selectedPackagesState } from '@/state';
 
-import { MainStack } from './MainStack';
+import { focusedOnly } from './FocusedOnly';
 import { Placeholder } from './Placeholder';
+import { mainStack, menuStack, ordersStack, packagesStack } from './routes';
+import { stackComponent } from './stackFromTable';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+/** The tab's icon, in its focused drawing while the tab is shown. */
+function tabIcon(normal: SvgName, focused: SvgName) {
+  function TabIcon({ focused: isFocused }: { focused: boolean }) {
+    const Icon = SVGS[isFocused ? focused : normal];
+    return <Icon />;
+  }
+  return TabIcon;
+}
+
+const icons = {
+  MainStack: tabIcon('home', 'homeFocused'),
+  PackagesTab: tabIcon('packages', 'packagesFocused'),
+  Contacts: tabIcon('friends', 'friendsFocused'),
+  OrdersTab: tabIcon('orders', 'ordersFocused'),
+  MenuStack: tabIcon('menuIcon', 'menuIconFocused'),
+};
+
+// Every tab's content is destroyed when the customer leaves it.
+const MainTab = focusedOnly(stackComponent(mainStack));
+const PackagesTab = focusedOnly(stackComponent(packagesStack));
+const FriendsTab = focusedOnly(Placeholder);
+const OrdersTab = focusedOnly(stackComponent(ordersStack));
+const MenuTab = focusedOnly(stackComponent(menuStack));
+
+/** A tab opened with a `screen` parameter forgets it when left, so a later tap starts at its first screen. */
+const clearScreenOnBlur = ({ navigation }: { navigation: { setParams(p: object): void } }) => ({
+  blur: () => navigation.setParams({ screen: undefined, params: undefined }),
+});
+
 /** The five signed-in tabs. */
 export function BottomTabs() {
+  const store = useStore();
+  // Kept active while the tabs are shown, so the main screen finds it loaded.
+  useNotificationsQuery();
+
   return (
     <Tab.Navigator
       initialRouteName="MainStack"
@@ -22,11 +62,39 @@ export function BottomTabs() {
         tabBarHideOnKeyboard: true,
       }}
     >
-      <Tab.Screen name="MainStack" component={MainStack} options={{ title: 'Əsas' }} />
-      <Tab.Screen name="PackagesTab" component={Placeholder} options={{ title: 'Bağlamalarım' }} />
-      <Tab.Screen name="Contacts" component={Placeholder} options={{ title: 'Dostlarım' }} />
-      <Tab.Screen name="OrdersTab" component={Placeholder} options={{ title: 'Sifarişlərim' }} />
-      <Tab.Screen name="MenuStack" component={Placeholder} options={{ title: 'Menyu' }} />
+      <Tab.Screen
+        name="MainStack"
+        component={MainTab}
+        options={{ title: 'Əsas', tabBarIcon: icons.MainStack }}
+        listeners={clearScreenOnBlur}
+      />
+      <Tab.Screen
+        name="PackagesTab"
+        component={PackagesTab}
+        options={{ title: 'Bağlamalarım', tabBarIcon: icons.PackagesTab }}
+        listeners={{
+          blur: () => {
+            if (store.get(selectedPackagesState).ids.length > 0) store.set(selectedPackagesState, RESET);
+          },
+        }}
+      />
+      <Tab.Screen
+        name="Contacts"
+        component={FriendsTab}
+        options={{
+          title: 'Dostlarım',
+          tabBarIcon: icons.Contacts,
+          headerShown: true,
+          header: () => <ScreenHeader title="Dostlarım" />,
+        }}
+      />
+      <Tab.Screen
+        name="OrdersTab"
+        component={OrdersTab}
+        options={{ title: 'Sifarişlərim', tabBarIcon: icons.OrdersTab }}
+        listeners={clearScreenOnBlur}
+      />
+      <Tab.Screen name="MenuStack" component={MenuTab} options={{ title: 'Menyu', tabBarIcon: icons.MenuStack }} />
     </Tab.Navigator>
   );
 }

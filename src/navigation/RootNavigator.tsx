@@ -6,17 +6,23 @@ import { config } from '@/config';
 import { behaviourPlatform } from '@/platform/os';
 import * as rtdb from '@/platform/rtdb';
 import * as secureStore from '@/platform/secureStore';
+import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen/ForgotPasswordScreen';
+import { LoginScreen } from '@/screens/auth/LoginScreen/LoginScreen';
+import { SignUpScreen } from '@/screens/auth/SignUpScreen/SignUpScreen';
 import { ControlGallery } from '@/screens/dev/ControlGallery';
 import { firebaseState, signedInUserState } from '@/state';
 
 import { BottomTabs } from './BottomTabs';
 import { LoadingScreen } from './LoadingScreen';
 import { Placeholder } from './Placeholder';
+import { authOthersStack } from './routes';
+import { headerOptions, stackComponent } from './stackFromTable';
 import { runBiometricProbe, startUpdateCheck } from './startup';
 import type { RootStackParamList } from './types';
 import { UpdatePrompt } from './UpdatePrompt';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const AuthOthersStack = stackComponent(authOthersStack);
 
 // One update check per store, however often the frame mounts.
 const checking = new WeakSet<object>();
@@ -59,14 +65,14 @@ export function RootNavigator({ loading }: { loading: boolean }) {
         </Stack.Group>
       ) : (
         <Stack.Group key="signed-out">
-          <Stack.Screen name="LoginScreen" component={Placeholder} />
-          <Stack.Screen name="SignUpScreen" component={Placeholder} />
-          <Stack.Screen name="ForgotPasswordScreen" component={Placeholder} />
-          <Stack.Screen name="AuthOthersStack" component={Placeholder} />
+          <Stack.Screen name="LoginScreen" component={LoginScreen} />
+          <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
+          <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
+          <Stack.Screen name="AuthOthersStack" component={AuthOthersStack} />
         </Stack.Group>
       )}
       {config.devTools && (
-        <Stack.Screen name="ControlGallery" component={ControlGallery} options={{ headerShown: true }} />
+        <Stack.Screen name="ControlGallery" component={ControlGallery} options={headerOptions('Controls', {})} />
       )}
     </Stack.Navigator>
   );

@@ -1,4 +1,7 @@
-/** The place of the seasonal snowfall overlay, above every screen; the overlay itself comes later. */
+import { useSeason } from '@/api/settings';
+import { SnowfallOverlay } from '@/components/SnowfallOverlay';
+
+/** Above every screen: snow while the service's settings say it is the season. */
 export function SeasonLayer() {
-  return null;
+  return useSeason() ? <SnowfallOverlay /> : null;
 }

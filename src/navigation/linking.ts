@@ -15,7 +15,9 @@ import { getInitialURL as systemInitialURL, subscribe as subscribeUrls } from '@
 import { getInitialNotification, onNotificationOpenedApp, type PushMessage } from '@/platform/push';
 import { devLog } from '@/utils/devLog';
 
-import { linkPrefixes } from './linkPrefixes';
+import { everyRouteLinkable, linkPrefixes } from './linkTargets';
+import { authOthersStack, mainStack, menuStack, ordersStack, packagesStack } from './routes';
+import { linkingOf, routeNamesOf } from './stackFromTable';
 import type { RootStackParamList } from './types';
 
 /** The link a notice carries in its data, when it is a non-empty text. */
@@ -53,36 +55,70 @@ export function subscribeLinks(listener: (url: string) => void): () => void {
   };
 }
 
-const screens: PathConfigMap<RootStackParamList> = {
-  ControlGallery: 'dev/controls',
-  PaymentLinkingScreen: { path: 'payment/:res', parse: { res: (res: string) => String(res) } },
-  BottomTabs: {
-    screens: {
-      MainStack: { screens: { NotificationsTab: 'notifications' } },
-    },
-  },
+const tabs = {
+  MainStack: { path: '', screens: linkingOf(mainStack.routes) },
+  PackagesTab: { path: 'packages', screens: linkingOf(packagesStack.routes) },
+  Contacts: 'friends',
+  OrdersTab: { path: 'orders', screens: linkingOf(ordersStack.routes) },
+  MenuStack: { path: 'menu', screens: linkingOf(menuStack.routes) },
 };
+
+// The phone links (payment result, notifications) and, on web, a path for every route.
+const screens: PathConfigMap<RootStackParamList> = {
+  PaymentLinkingScreen: { path: 'payment/:res', parse: { res: (res: string) => String(res) } },
+  BottomTabs: { path: '', screens: tabs },
+  LoginScreen: 'login',
+  SignUpScreen: 'signup',
+  ForgotPasswordScreen: 'forgot-password',
+  AuthOthersStack: { path: 'others', screens: linkingOf(authOthersStack.routes) },
+  ControlGallery: 'dev/controls',
+};
+
+const knownNames = new Set<string>([
+  ...Object.keys(screens),
+  ...Object.keys(tabs),
+  ...[mainStack, packagesStack, ordersStack, menuStack, authOthersStack].flatMap((s) => routeNamesOf(s.routes)),
+]);
+const signedInRoots = new Set(['BottomTabs', 'PaymentLinkingScreen']);
+const signedOutRoots = new Set(['LoginScreen', 'SignUpScreen', 'ForgotPasswordScreen', 'AuthOthersStack']);
 
 type State = PartialState<NavigationState>;
 
-/** The leaf route names of a resolved state, outermost first. */
+/** The route names of a resolved state along its focused branch, outermost first. */
 function routeNames(state: State | undefined): string[] {
   const route = state?.routes?.[state.index ?? state.routes.length - 1];
   if (!route) return [];
   return [route.name, ...routeNames(route.state as State | undefined)];
 }
 
-/** The two links the app knows; a path that matches neither resolves to nothing. */
-export function resolveLink(path: string, signedIn: boolean): State | undefined {
-  const state = defaultGetStateFromPath(path, { screens }) as State | undefined;
+/**
+ * Resolves a link's path. On phones only the payment result and the notifications links resolve;
+ * the web build also knows a path for every route. A route outside the current route set, or a
+ * path that names no route, resolves to nothing.
+ */
+export function resolveLink(
+  path: string,
+  signedIn: boolean,
+  anyRoute: boolean = everyRouteLinkable,
+): State | undefined {
+  let state: State | undefined;
+  try {
+    state = defaultGetStateFromPath(path, { screens }) as State | undefined;
+  } catch {
+    return undefined;
+  }
   const names = routeNames(state);
-  if (names[0] === 'PaymentLinkingScreen' && names.length === 1) {
+  if (names.length === 0 || !names.every((n) => knownNames.has(n))) return undefined;
+  const [root] = names;
+  if (root === 'PaymentLinkingScreen') {
     const res = (state?.routes[0]?.params as { res?: unknown } | undefined)?.res;
     return signedIn && typeof res === 'string' && res !== '' ? state : undefined;
   }
   if (names.join('/') === 'BottomTabs/MainStack/NotificationsTab') return signedIn ? state : undefined;
-  // Development tools only: the control gallery.
-  if (names.join('/') === 'ControlGallery' && config.devTools) return state;
+  if (!anyRoute) return undefined;
+  if (root === 'ControlGallery') return config.devTools ? state : undefined;
+  if (signedInRoots.has(root)) return signedIn ? state : undefined;
+  if (signedOutRoots.has(root)) return signedIn ? undefined : state;
   return undefined;
 }
 

@@ -1,21 +1,58 @@
 /**
- * Routes whose screens are not built yet; each shows the one Placeholder screen. Remove a route
- * from this list when its screen lands.
+ * Routes whose screens are not built yet; each shows the one Placeholder screen under its own
+ * header. Remove a route from this list when its screen lands.
  */
 export const PLACEHOLDER_ROUTES = [
   // signed out
   'LoginScreen',
   'SignUpScreen',
   'ForgotPasswordScreen',
-  'AuthOthersStack',
+  // information screens
+  'Sorğular',
+  'Mağazalar',
+  'Xəbərlər',
+  'Xəbər',
+  'Bizimlə əlaqə',
+  'Daşınma şərtləri',
   // signed in
   'PaymentLinkingScreen',
   'MainScreen',
   'NotificationsTab',
-  'PackagesTab',
+  'Notifications',
+  'Menyu',
   'Contacts',
-  'OrdersTab',
-  'MenuStack',
+  'Main',
+  'Şifrəni yenilə',
+  'İadələr',
+  'İadə et',
+  'Düzəliş et',
+  'Ödəniş',
+  'Ödəmə üsulları',
+  'PaymentResponseScreen',
+  'SavedCardsScreen',
+  'PaymentScreen',
+  'Kuryer',
+  'Kuryer sifarişlərim',
+  'Azərpoçt',
+  'Azərpoçt sifarişlərim',
+  'Etibarnamələrim',
+  'Etibarnamə',
+  'Məntəqələr',
+  'Sifariş tarixçəsi',
+  'Xarici ünvan',
+  'Borclarım',
+  'Balans',
+  'Onay kod',
+  'InquiriesScreen',
+  'TariffsScreen',
+  'Keşbek',
+  'Növbə',
+  'Növbələr',
+  'Transfer',
+  'Transfer sorğuları',
+  'Bağlamalarım',
+  'Sifarişlərim',
+  'Sifariş et',
 ] as const;
 
 export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];

@@ -1,0 +1,130 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider as StateProvider, createStore } from 'jotai';
+
+import { SIGNED_OUT_NAV_CARDS } from '@/constants';
+import { selectedPackagesState } from '@/state';
+import { testQueryClient } from '@/test/renderWithApp';
+
+import { BottomTabs } from './BottomTabs';
+import { Placeholder } from './Placeholder';
+import { PLACEHOLDER_ROUTES } from './placeholders';
+import { authOthersStack, mainStack, menuStack, ordersStack, packagesStack } from './routes';
+import { stackComponent, type RouteDef } from './stackFromTable';
+
+const AuthOthers = stackComponent(authOthersStack);
+
+function renderNavigator(Navigator: () => React.ReactNode) {
+  const store = createStore();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <StateProvider store={store}>
+      <QueryClientProvider client={testQueryClient()}>
+        <NavigationContainer ref={ref}>
+          <Navigator />
+        </NavigationContainer>
+      </QueryClientProvider>
+    </StateProvider>,
+  );
+  const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
+  return { store, ref, go };
+}
+
+const headerTitle = () => within(screen.getByTestId('screen-header')).getByRole('header');
+const pressTab = (title: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
+
+describe('the signed-in tabs', () => {
+  it.each([
+    ['Sorğular', 'FAQ'],
+    ['InquiriesScreen', 'Sorğular'],
+    ['Borclarım', 'Borclarım'],
+    ['NotificationsTab', 'Bildirişlər'],
+  ])('%s in the main stack shows the header "%s"', async (route, title) => {
+    const { go, ref } = renderNavigator(BottomTabs);
+    await screen.findByTestId('placeholder-MainScreen');
+    await go('MainStack', { screen: route });
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+  });
+
+  it('leaving the packages tab with packages ticked clears the selection; with none it stays', async () => {
+    const { store } = renderNavigator(BottomTabs);
+    pressTab('Bağlamalarım');
+    await screen.findByTestId('placeholder-Bağlamalarım');
+    act(() => store.set(selectedPackagesState, { total: 12.5, ids: [3, 7] }));
+    pressTab('Əsas');
+    await screen.findByTestId('placeholder-MainScreen');
+    expect(store.get(selectedPackagesState)).toEqual({ total: 0, ids: [] });
+
+    const untouched = { total: 0, ids: [] };
+    act(() => store.set(selectedPackagesState, untouched));
+    pressTab('Bağlamalarım');
+    pressTab('Əsas');
+    expect(store.get(selectedPackagesState)).toBe(untouched);
+  });
+
+  it('a tab opened at a named screen starts at its first screen on the next visit', async () => {
+    const { go } = renderNavigator(BottomTabs);
+    await screen.findByTestId('placeholder-MainScreen');
+    await go('MainStack', { screen: 'Balans' });
+    await screen.findByTestId('placeholder-Balans');
+    pressTab('Menyu');
+    await screen.findByTestId('placeholder-Menyu');
+    pressTab('Əsas');
+    expect(await screen.findByTestId('placeholder-MainScreen')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Balans')).toBeNull();
+  });
+
+  it('every tab is destroyed when left: the menu stack starts again at Menyu', async () => {
+    const { go } = renderNavigator(BottomTabs);
+    pressTab('Menyu');
+    await screen.findByTestId('placeholder-Menyu');
+    await go('Keşbek');
+    await screen.findByTestId('placeholder-Keşbek');
+    pressTab('Dostlarım');
+    await screen.findByTestId('placeholder-Contacts');
+    expect(screen.queryByTestId('placeholder-Keşbek')).toBeNull();
+    pressTab('Menyu');
+    expect(await screen.findByTestId('placeholder-Menyu')).toBeTruthy();
+    expect(headerTitle()).toHaveTextContent('Menyu');
+    expect(screen.queryByTestId('screen-header-back')).toBeNull();
+  });
+});
+
+describe("the visitors' menu", () => {
+  it('shows the five public cards in order and "Geri"', async () => {
+    renderNavigator(AuthOthers);
+    const cards = await screen.findAllByTestId(/^nav-card-/);
+    expect(cards.map((c) => c.props.testID)).toEqual([
+      'nav-card-FAQ',
+      'nav-card-Xəbərlər',
+      'nav-card-Bizimlə əlaqə',
+      'nav-card-Mağazalar',
+      'nav-card-Şərtlər',
+      'nav-card-Geri',
+    ]);
+  });
+
+  it.each(SIGNED_OUT_NAV_CARDS.map((card) => [card.name, card.nav] as const))(
+    'the card "%s" opens %s',
+    async (name, route) => {
+      const { ref } = renderNavigator(AuthOthers);
+      fireEvent.press(await screen.findByTestId(`nav-card-${name}`));
+      const focused = ref.getCurrentRoute()?.name;
+      // A stack opens at its first route.
+      expect(focused).toBe(route === 'NewsStack' ? 'Xəbərlər' : route);
+    },
+  );
+});
+
+describe('the placeholder list', () => {
+  it('names every route that still shows the placeholder', () => {
+    const walk = (defs: RouteDef[]): string[] =>
+      defs.flatMap((r) => (r.stack ? walk(r.stack.routes) : r.component === Placeholder ? [r.name] : []));
+    const shown = walk(
+      [mainStack, menuStack, packagesStack, ordersStack, authOthersStack].flatMap((s) => s.routes),
+    );
+    expect(PLACEHOLDER_ROUTES).toEqual(expect.arrayContaining([...new Set(shown)]));
+  });
+});
