@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { control, signedInRecord } from './control';
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'POST', '/reset');
+});
+
+async function signIn(page: Page) {
+  await page.addInitScript((record) => {
+    window.localStorage.setItem('persist_user', JSON.stringify(record));
+  }, signedInRecord);
+}
+
+/** The header title of the screen in front (stacks keep the screens below mounted). */
+const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).last();
+
+// Web path, header title (null where the route has no header) and the screen's test id.
+const menuRoutes: [string, string | null, string][] = [
+  ['/menu', 'Menyu', 'placeholder-Menyu'],
+  ['/menu/settings', 'Tənzimləmələr', 'placeholder-Main'],
+  ['/menu/settings/password', 'Şifrəni yenilə', 'placeholder-Şifrəni yenilə'],
+  ['/menu/refunds', 'İadələr', 'placeholder-İadələr'],
+  ['/menu/refunds/new', 'İadə et', 'placeholder-İadə et'],
+  ['/menu/courier', 'Kuryer', 'placeholder-Kuryer'],
+  ['/menu/courier/orders', 'Kuryer sifarişlərim', 'placeholder-Kuryer sifarişlərim'],
+  ['/menu/azerpocht', 'Azərpoçt', 'placeholder-Azərpoçt'],
+  ['/menu/azerpocht/result', null, 'placeholder-PaymentResponseScreen'],
+  ['/menu/commitments', 'Etibarnamələrim', 'placeholder-Etibarnamələrim'],
+  ['/menu/commitments/new', 'Etibarnamə', 'placeholder-Etibarnamə'],
+  ['/menu/pickup', 'Məntəqələr', 'placeholder-Məntəqələr'],
+  ['/menu/pickup/history', 'Sifariş tarixçəsi', 'placeholder-Sifariş tarixçəsi'],
+  ['/menu/cards', 'Ödəmə üsulları', 'placeholder-SavedCardsScreen'],
+  ['/menu/cards/payment', 'Ödəniş', 'placeholder-PaymentScreen'],
+  ['/menu/foreign-addresses', 'Xarici ünvan', 'placeholder-Xarici ünvan'],
+  ['/menu/debts', 'Borclarım', 'placeholder-Borclarım'],
+  ['/menu/balance', 'Balans', 'placeholder-Balans'],
+  ['/menu/codes', 'Onay kod', 'placeholder-Onay kod'],
+  ['/menu/payment', 'Ödəniş', 'placeholder-Ödəniş'],
+  ['/menu/payment-methods', 'Ödəmə üsulları', 'placeholder-Ödəmə üsulları'],
+  ['/menu/payment-result', null, 'placeholder-PaymentResponseScreen'],
+  ['/menu/inquiries', 'Sorğular', 'placeholder-InquiriesScreen'],
+  ['/menu/tariffs', null, 'placeholder-TariffsScreen'],
+  ['/menu/cashback', 'Keşbek', 'placeholder-Keşbek'],
+  ['/menu/queue', 'Növbə', 'placeholder-Növbə'],
+  ['/menu/queue-history', 'Növbələr', 'placeholder-Növbələr'],
+  ['/menu/transfer', 'Transfer', 'placeholder-Transfer'],
+  ['/menu/transfer-requests', 'Transfer sorğuları', 'placeholder-Transfer sorğuları'],
+  ['/menu/notifications', 'Bildirişlər', 'placeholder-Notifications'],
+];
+
+const tabs: [string, string | null, string][] = [
+  ['/', null, 'placeholder-MainScreen'],
+  ['/packages', 'Bağlamalarım', 'placeholder-Bağlamalarım'],
+  ['/friends', 'Dostlarım', 'placeholder-Contacts'],
+  ['/orders', 'Sifarişlərim', 'placeholder-Sifarişlərim'],
+  ['/orders/new', 'Sifariş et', 'placeholder-Sifariş et'],
+  ['/main/balance', 'Balans', 'placeholder-Balans'],
+];
+
+test.describe('signed in, every route by its web path', () => {
+  for (const [path, title, testID] of [...tabs, ...menuRoutes]) {
+    test(`${path} shows ${title ?? testID}`, async ({ page }) => {
+      await signIn(page);
+      await page.goto(path);
+      await expect(page.getByTestId(testID)).toBeVisible();
+      if (title) await expect(header(page, title)).toBeVisible();
+    });
+  }
+});
+
+test('the tab bar leads to every tab, and a tab left starts afresh', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/menu/cashback');
+  await expect(page.getByTestId('placeholder-Keşbek')).toBeVisible();
+  await page.getByRole('tab', { name: /Dostlarım/ }).click();
+  await expect(header(page, 'Dostlarım')).toBeVisible();
+  await page.getByRole('tab', { name: /Menyu/ }).click();
+  await expect(page.getByTestId('placeholder-Menyu')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Keşbek')).toHaveCount(0);
+});
+
+test("signed out: the visitors' menu opens from the sign-in screen and leads to the five screens", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-LoginScreen')).toBeVisible();
+  await page.goto('/others');
+  await expect(header(page, 'Menyu')).toBeVisible();
+  for (const [card, title] of [
+    ['FAQ', 'FAQ'],
+    ['Xəbərlər', 'Xəbərlər'],
+    ['Bizimlə əlaqə', 'Bizimlə əlaqə'],
+    ['Mağazalar', 'Mağazalar'],
+    ['Şərtlər', 'Daşınma şərtləri'],
+  ]) {
+    await page.getByTestId(`nav-card-${card}`).click();
+    await expect(header(page, title)).toBeVisible();
+    await page.getByTestId('screen-header-back').last().click();
+    await expect(page.getByTestId('auth-others-menu')).toBeVisible();
+  }
+  await page.getByTestId('nav-card-Geri').click();
+  await expect(page.getByTestId('placeholder-LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('auth-others-menu')).not.toBeVisible();
+});
+
+test('signed out, a signed-in path changes nothing', async ({ page }) => {
+  await page.goto('/menu/balance');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('placeholder-Balans')).toHaveCount(0);
+});
