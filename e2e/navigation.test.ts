@@ -84,8 +84,8 @@ test("signed out: the visitors' menu opens from the sign-in screen and leads to 
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-LoginScreen')).toBeVisible();
-  await page.goto('/others');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-menu').click();
   await expect(header(page, 'Menyu')).toBeVisible();
   for (const [card, title] of [
     ['FAQ', 'FAQ'],
@@ -100,7 +100,7 @@ test("signed out: the visitors' menu opens from the sign-in screen and leads to 
     await expect(page.getByTestId('auth-others-menu')).toBeVisible();
   }
   await page.getByTestId('nav-card-Geri').click();
-  await expect(page.getByTestId('placeholder-LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('auth-others-menu')).not.toBeVisible();
 });
 

@@ -16,7 +16,7 @@ test('the loading screen, then the signed-out routes', async ({ page, request })
   await control(request, 'PUT', '/biometry', { kind: null, outcome: 'success', delayMs: 2000 });
   await page.goto('/');
   await expect(page.getByTestId('loading-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('loading-screen')).toHaveCount(0);
 });
 
@@ -27,12 +27,12 @@ test('a newer version brings the update prompt', async ({ page, request }) => {
   await expect(page.getByText('Yeni versiya : 11')).toBeVisible();
   await expect(page.getByText('Tətbiqimizdə yenilənmə mövcuddur')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Yenilə' })).toBeVisible();
-  await expect(page.getByTestId('placeholder-LoginScreen')).toHaveCount(0);
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
 });
 
 test('raising the force flag while the app runs brings the prompt without a reload', async ({ page, request }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   // The version alone is read once; only the force flag makes the app look again.
   await control(request, 'PUT', '/rtdb', { android: { version: 11 } });
   await page.waitForTimeout(500);
@@ -85,7 +85,7 @@ test.describe('links', () => {
 
   test('a payment link while signed out changes nothing', async ({ page }) => {
     await page.goto('/payment/success');
-    await expect(page.getByTestId('placeholder-LoginScreen')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('placeholder-PaymentLinkingScreen')).toHaveCount(0);
   });

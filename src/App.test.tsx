@@ -25,7 +25,7 @@ describe('start-up', () => {
     await standIn.control('PUT', '/biometry', { kind: null, outcome: 'success', delayMs: 50 });
     renderApp();
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    expect(await screen.findByTestId('placeholder-LoginScreen')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
   });
 
   it('with a stored record and no biometry shows the signed-in tabs', async () => {
@@ -37,7 +37,7 @@ describe('start-up', () => {
     await AsyncStorage.setItem('persist_user', JSON.stringify(record));
     await standIn.control('PUT', '/biometry', { kind: 'TouchID', outcome: 'success' });
     renderApp();
-    expect(await screen.findByTestId('placeholder-LoginScreen')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(await AsyncStorage.getItem('persist_user')).toBeNull();
   });
 
@@ -53,7 +53,7 @@ describe('start-up', () => {
       expect(screen.getByText('Yeni versiya : 11')).toBeTruthy();
       expect(screen.getByText('Yenilə')).toBeTruthy();
     } else {
-      expect(await screen.findByTestId('placeholder-LoginScreen')).toBeTruthy();
+      expect(await screen.findByTestId('login-screen')).toBeTruthy();
       await act(() => new Promise((r) => setTimeout(r, 50)));
       expect(screen.queryByTestId('update-prompt')).toBeNull();
     }
@@ -81,9 +81,9 @@ describe('links', () => {
     if (isSignedIn) await signedIn();
     else {
       renderApp();
-      await screen.findByTestId('placeholder-LoginScreen');
+      await screen.findByTestId('login-screen');
     }
-    const before = isSignedIn ? 'placeholder-MainScreen' : 'placeholder-LoginScreen';
+    const before = isSignedIn ? 'placeholder-MainScreen' : 'login-screen';
     await act(async () => {
       emitIncomingUrl(url);
       await new Promise((r) => setTimeout(r, 10));

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { COLORS, FONTS } from '@/constants';
+
+import { BoldText } from './Texts';
+
+export type ButtonProps = {
+  title: string;
+  onPress?: () => void;
+  /** Fill colour; `primary` by default. */
+  color?: string;
+  textColor?: string;
+  iconLeft?: ReactNode;
+  iconRight?: ReactNode;
+  /** Ignores presses; the look stays the same. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** A rounded bar, 42 points high, with a centred bold text and optional icons around it. */
+export function Button({
+  title,
+  onPress,
+  color = COLORS.primary,
+  textColor = COLORS.white,
+  iconLeft,
+  iconRight,
+  disabled = false,
+  style,
+  textStyle,
+  testID,
+  accessibilityLabel,
+}: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled }}
+      testID={testID}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.bar, { backgroundColor: color }, style]}
+    >
+      {iconLeft ? <View style={styles.iconLeft}>{iconLeft}</View> : null}
+      <BoldText size={15} lineHeight={18} color={textColor} font={FONTS.bold} style={textStyle}>
+        {title}
+      </BoldText>
+      {iconRight ? <View style={styles.iconRight}>{iconRight}</View> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 42,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  iconLeft: { marginRight: 8 },
+  iconRight: { marginLeft: 8 },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SVGS } from '@/constants';
+
+import { BoldText } from './Texts';
+
+export type NoResultsProps = {
+  text?: string;
+  /** 100 points by default. */
+  marginTop?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Shown by lists without entries. */
+export function NoResults({
+  text = 'Sorğunuza uyğun nəticə tapılmadı.',
+  marginTop = 100,
+  style,
+  testID = 'no-results',
+}: NoResultsProps) {
+  return (
+    <View style={[styles.block, { marginTop }, style]} testID={testID}>
+      <SVGS.dataNotFound />
+      <BoldText style={styles.text}>{text}</BoldText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingHorizontal: 24 },
+  text: { textAlign: 'center', marginTop: 16 },
+});

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { COLORS, RADIUS, SVGS } from '@/constants';
+
+import { BodyText } from './Texts';
+
+export type PackageId = number | string;
+
+/** The chosen ids after a tap on `id`: removed when it was there, else added at the end. */
+export function toggleChosenId<I extends PackageId>(chosen: readonly I[], id: I): I[] {
+  return chosen.includes(id) ? chosen.filter((x) => x !== id) : [...chosen, id];
+}
+
+export type PackageChecklistRowProps<I extends PackageId> = {
+  id: I;
+  /** What the row shows, the package's `smart_customs_id`. */
+  text: string;
+  chosenIds: readonly I[];
+  onChange: (chosenIds: I[]) => void;
+  testID?: string;
+};
+
+/** One package of a delivery or transfer list, chosen or not. */
+export function PackageChecklistRow<I extends PackageId>({
+  id,
+  text,
+  chosenIds,
+  onChange,
+  testID = `package-row-${id}`,
+}: PackageChecklistRowProps<I>) {
+  const checked = chosenIds.includes(id);
+  const Icon = checked ? SVGS.radioChecked : SVGS.radio;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={text}
+      accessibilityState={{ checked }}
+      onPress={() => onChange(toggleChosenId(chosenIds, id))}
+      style={[styles.row, checked && styles.rowChecked]}
+    >
+      <Icon />
+      <BodyText color={checked ? COLORS.primary : COLORS.textBlack} style={styles.text}>
+        {text}
+      </BodyText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.gray,
+    borderRadius: RADIUS.medium,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    marginBottom: 10,
+    backgroundColor: COLORS.white,
+  },
+  rowChecked: { borderColor: COLORS.primary },
+  text: { marginLeft: 10, flex: 1 },
+});

@@ -1,0 +1,89 @@
+import type { MixedStyleRecord } from '@native-html/render';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CONTENT_IDS, findContent } from '@/api/content';
+import { useContentQuery } from '@/api/queries/content';
+import { COLORS, SVGS } from '@/constants';
+
+import { Button } from './Button';
+import { HtmlText } from './HtmlText';
+import { LoaderOverlay } from './LoaderOverlay';
+import { HeadlineText } from './Texts';
+
+export type TermsModalProps = {
+  /** The caller's visibility flag; shown while it is on (the default). */
+  visible?: boolean;
+  /** The calling form's agreement flag. */
+  agreed: boolean;
+  /** Flips the caller's agreement flag. */
+  onToggle: () => void;
+  /** Closes the modal: the caller stops rendering it. */
+  onClose: () => void;
+};
+
+const tagsStyles: MixedStyleRecord = {
+  p: { color: COLORS.textBlack },
+  li: { color: COLORS.secondary },
+  ul: { listStyleType: 'none', paddingLeft: 0, marginLeft: 0 },
+  ol: { listStyleType: 'none', paddingLeft: 0, marginLeft: 0 },
+};
+
+const PADDING = 16;
+
+/**
+ * The service's user agreement, full screen, shown while the caller renders it. "Razıyam" only
+ * ever turns the agreement on, then closes; the back arrow and the back button just close.
+ */
+export function TermsModal({ visible = true, ...props }: TermsModalProps) {
+  return visible ? <TermsContent {...props} /> : null;
+}
+
+function TermsContent({ agreed, onToggle, onClose }: Omit<TermsModalProps, 'visible'>) {
+  const query = useContentQuery();
+  const { width } = useWindowDimensions();
+
+  if (query.isPending) return <LoaderOverlay testID="terms-loader" />;
+
+  const agree = () => {
+    if (!agreed) onToggle();
+    onClose();
+  };
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose} testID="terms-modal">
+      <SafeAreaView style={styles.page}>
+        <View style={styles.head}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Geri"
+            testID="terms-back"
+            hitSlop={8}
+            onPress={onClose}
+            style={styles.back}
+          >
+            <SVGS.arrowBack />
+          </Pressable>
+          <HeadlineText accessibilityRole="header">Qaydalar və Şərtlər</HeadlineText>
+        </View>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="terms-body">
+          <HtmlText
+            html={findContent(query.data, CONTENT_IDS.userAgreement)}
+            tagsStyles={tagsStyles}
+            contentWidth={Math.max(0, width - 2 * PADDING)}
+          />
+        </ScrollView>
+        <Button title="Razıyam" color={COLORS.primary} onPress={agree} testID="terms-agree" style={styles.button} />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: PADDING },
+  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  back: { marginRight: 12 },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 16 },
+  button: { marginVertical: 12 },
+});
