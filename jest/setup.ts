@@ -19,6 +19,18 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
 }));
 
+// jest-expo's image loader answers getSize through a callback; React Native 0.85 awaits a promise.
+const { NativeModules } = require('react-native');
+const imageLoader = {
+  prefetchImage: jest.fn(() => Promise.resolve(true)),
+  getSize: jest.fn(() => Promise.resolve([320, 240])),
+  getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+  queryCache: jest.fn(() => Promise.resolve({})),
+};
+for (const name of ['ImageLoader', 'ImageViewManager']) {
+  Object.defineProperty(NativeModules, name, { configurable: true, enumerable: true, get: () => imageLoader });
+}
+
 // Every request of the app reaches the in-process stand-in.
 const { standIn } = require('./standIn');
 globalThis.fetch = standIn.fetch;

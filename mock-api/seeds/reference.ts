@@ -110,7 +110,9 @@ export function referenceSeed(): Reference {
       {
         id: 1,
         question: 'Bağlamam nə vaxt çatacaq?',
-        answer: '<p>Türkiyə anbarından Bakıya çatdırılma adətən 5-7 iş günü çəkir.</p>',
+        answer:
+          '<p>Türkiyə anbarından Bakıya çatdırılma adətən 5-7 iş günü çəkir.</p>' +
+          '<blockquote>Bayram günlərində reyslər 1-2 gün gecikə bilər.</blockquote>',
       },
       {
         id: 2,
@@ -122,7 +124,9 @@ export function referenceSeed(): Reference {
       {
         id: 3,
         question: 'Daşınma haqqını necə ödəyə bilərəm?',
-        answer: '<p>Kartla onlayn və ya daşınma balansından ödəyə bilərsiniz.</p>',
+        answer:
+          '<p>Ödənişin iki yolu var:</p>' +
+          '<ol><li>Kartla onlayn, tətbiqdə və ya saytda</li><li>Daşınma balansından</li></ol>',
       },
       {
         id: 4,
@@ -132,7 +136,51 @@ export function referenceSeed(): Reference {
       {
         id: 5,
         question: 'Maye məhsullar daşınırmı?',
-        answer: '<p>Bəli, maye məhsullar ayrıca tariflə daşınır.</p>',
+        answer:
+          '<p>Bəli, maye məhsullar <b>ayrıca tariflə</b> daşınır.</p>' +
+          '<blockquote>Alışqan və təzyiq altındakı mayelər qəbul edilmir.</blockquote>',
+      },
+      {
+        id: 6,
+        question: 'Xarici ünvanımı haradan öyrənim?',
+        answer: '<p>Menyuda "Xarici ünvan" bölməsində hər anbar üçün ünvanınız göstərilir.</p>',
+      },
+      {
+        id: 7,
+        question: 'Hansı məhsulları sifariş etmək olmaz?',
+        answer:
+          '<p>Aşağıdakı məhsullar daşınmır:</p>' +
+          '<ul><li>Silah və döyüş sursatı</li><li>Narkotik vasitələr</li><li>Tez xarab olan qida</li></ul>' +
+          '<blockquote>Tam siyahı gömrük qaydalarında verilir.</blockquote>',
+      },
+      {
+        id: 8,
+        question: 'Kuryer xidməti varmı?',
+        answer: '<p>Bəli, Bakı və Sumqayıt daxilində kuryer 24 və ya 48 saat ərzində çatdırır.</p>',
+      },
+      {
+        id: 9,
+        question: 'Bağlamam gömrükdə saxlanılıb, nə edim?',
+        answer:
+          '<p>Smart Customs tətbiqində bəyannamənin statusunu yoxlayın.</p>' +
+          '<p>Əlavə sənəd tələb olunarsa, <i>Sorğular</i> bölməsindən bizə yazın.</p>',
+      },
+      {
+        id: 10,
+        question: 'Sifarişimi ləğv edə bilərəmmi?',
+        answer: '<p>Mağaza sifarişi göndərməyibsə, ləğv edib məbləği sifariş balansına qaytarırıq.</p>',
+      },
+      {
+        id: 11,
+        question: 'İadəni necə edim?',
+        answer:
+          '<ul><li>"İadələr" bölməsində bağlamanı seçin</li><li>Səbəbi və şəkli əlavə edin</li>' +
+          '<li>İadə haqqını ödəyin</li></ul>',
+      },
+      {
+        id: 12,
+        question: 'Keşbek necə qazanılır?',
+        answer: '<p>Dəvət etdiyiniz dostların ödənişlərindən faiz şəklində keşbek daşınma balansınıza köçürülür.</p>',
       },
     ],
     shops: [
@@ -162,7 +210,9 @@ export function referenceSeed(): Reference {
         title: 'Noyabr kampaniyası: 20% endirim',
         image: 'storage://news/1.png',
         created_at: '2025-11-01 10:00:00',
-        content: '<p>Noyabr ayı ərzində Türkiyədən gələn 1 kq-dan ağır bağlamalara 20% endirim tətbiq olunur.</p>',
+        content:
+          '<p>Noyabr ayı ərzində Türkiyədən gələn 1 kq-dan ağır bağlamalara 20% endirim tətbiq olunur.</p>' +
+          '<ul><li>Endirim avtomatik hesablanır</li><li>Promo kodla birləşmir</li></ul>',
       },
       {
         id: 2,
@@ -177,6 +227,43 @@ export function referenceSeed(): Reference {
         image: 'storage://news/3.png',
         created_at: '2025-10-05 09:15:00',
         content: '<p>ABŞ anbarından reyslər artıq hər həftə həyata keçirilir.</p>',
+      },
+      {
+        id: 4,
+        title: 'Novruz bayramında iş qrafiki',
+        image: 'storage://notifications/bayram.png',
+        created_at: '2025-03-15 11:00:00',
+        content:
+          '<p>Bayram günlərində filiallarımız qısaldılmış qrafiklə işləyəcək.</p>' +
+          '<blockquote>Onlayn ödənişlər və kuryer sifarişləri adi qaydada qəbul olunur.</blockquote>',
+      },
+      {
+        id: 5,
+        title: 'Böyük Britaniya anbarı istifadəyə verildi',
+        image: 'storage://notifications/filial.png',
+        created_at: '2025-02-10 10:00:00',
+        content: '<p>Artıq Böyük Britaniya mağazalarından da sifariş edə bilərsiniz.</p>',
+      },
+      {
+        id: 6,
+        title: 'Keşbek kampaniyası',
+        image: 'storage://notifications/kampaniya.png',
+        created_at: '2025-01-20 09:00:00',
+        content: '<p>Hər dəvət etdiyiniz dost üçün keşbek qazanın.</p>',
+      },
+      {
+        id: 7,
+        title: 'Tətbiqin yeni versiyası',
+        image: '',
+        created_at: '2024-12-28 18:45:00',
+        content: '<p>Yeni versiyada bağlamaların izlənməsi daha rahatdır.</p>',
+      },
+      {
+        id: 8,
+        title: 'Yeni il reysləri',
+        image: 'storage://news/1.png',
+        created_at: '2024-12-10 08:30:00',
+        content: '<p>Dekabr ayında Türkiyədən əlavə reyslər təşkil olunur.</p>',
       },
     ],
     branches: [

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, RADIUS, SIGNED_OUT_NAV_CARDS, SIZES, SVGS, globalStyles, type SvgName } from '@/constants';
@@ -14,7 +14,7 @@ export function AuthOthersMenu() {
       svg: card.svg,
       onPress: () => navigation.navigate(card.nav),
     })),
-    { name: 'Geri', svg: 'logoutBig', onPress: () => navigation.navigate('LoginScreen') },
+    { name: 'Geri', svg: 'logoutBig', onPress: () => navigation.dispatch(StackActions.popTo('LoginScreen')) },
   ];
   return (
     <View style={styles.page}>

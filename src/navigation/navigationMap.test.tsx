@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider as StateProvider, createStore } from 'jotai';
+import type { ComponentType } from 'react';
 
 import { SIGNED_OUT_NAV_CARDS } from '@/constants';
 import { selectedPackagesState } from '@/state';
@@ -15,7 +16,7 @@ import { stackComponent, type RouteDef } from './stackFromTable';
 
 const AuthOthers = stackComponent(authOthersStack);
 
-function renderNavigator(Navigator: () => React.ReactNode) {
+function renderNavigator(Navigator: ComponentType<object>) {
   const store = createStore();
   const ref = createNavigationContainerRef<ParamListBase>();
   render(

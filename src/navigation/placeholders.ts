@@ -3,17 +3,6 @@
  * header. Remove a route from this list when its screen lands.
  */
 export const PLACEHOLDER_ROUTES = [
-  // signed out
-  'LoginScreen',
-  'SignUpScreen',
-  'ForgotPasswordScreen',
-  // information screens
-  'Sorğular',
-  'Mağazalar',
-  'Xəbərlər',
-  'Xəbər',
-  'Bizimlə əlaqə',
-  'Daşınma şərtləri',
   // signed in
   'PaymentLinkingScreen',
   'MainScreen',

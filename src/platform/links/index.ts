@@ -37,6 +37,12 @@ export const openURL: Links['openURL'] = async (url) => {
     emitIncomingUrl(url);
     return;
   }
+  // A web page opens beside the app, as a phone opens it in the browser; the app stays where it is.
+  const open = (globalThis as { open?: (url: string, target: string, features: string) => unknown }).open;
+  if (/^https?:/i.test(url) && typeof open === 'function') {
+    open(url, '_blank', 'noopener');
+    return;
+  }
   await Linking.openURL(url);
 };
 

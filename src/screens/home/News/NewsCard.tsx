@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BodyText, BoldText } from '@/components/Texts';
+import { COLORS, RADIUS, globalStyles } from '@/constants';
+
+import { Picture } from '../info/Picture';
+
+import type { NewsEntry } from './news';
+
+type NewsCardProps = { entry: NewsEntry; index: number; onOpen: (entry: NewsEntry) => void };
+
+/** One news item in the list: its picture, title and date. */
+export const NewsCard = memo(function NewsCard({ entry, index, onOpen }: NewsCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.title}
+      onPress={() => onOpen(entry)}
+      style={({ pressed }) => [styles.card, globalStyles.shadow, pressed && styles.pressed]}
+      testID={`news-card-${index}`}
+    >
+      <Picture uri={entry.image} contentFit="fill" style={styles.picture} testID={`news-picture-${index}`} />
+      <View style={styles.text}>
+        <BoldText numberOfLines={3}>{entry.title}</BoldText>
+        <BodyText size={13} lineHeight={16} color={COLORS.caption} style={styles.date}>
+          {entry.createdAt}
+        </BodyText>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: RADIUS.medium,
+    padding: 10,
+    marginBottom: 12,
+    gap: 12,
+  },
+  picture: { width: 80, height: 60, borderRadius: 5 },
+  text: { flex: 1 },
+  date: { marginTop: 6 },
+  pressed: { opacity: 0.7 },
+});
