@@ -64,7 +64,13 @@ describe('sign-in', () => {
   it('issues a working token and the whole user record', async () => {
     const res = await s.call('POST', '/api/login', {
       token: null,
-      body: { phone_number: SEED_CUSTOMER.phone, password: SEED_CUSTOMER.password, mobile: true, platform: 'android', mobile_token: null },
+      body: {
+        phone_number: SEED_CUSTOMER.phone,
+        password: SEED_CUSTOMER.password,
+        mobile: true,
+        platform: 'android',
+        mobile_token: null,
+      },
     });
     expect(res.status).toBe(200);
     const { accessToken, user } = res.body as { accessToken: string; user: Record<string, unknown> };
@@ -122,8 +128,16 @@ describe('registration', () => {
     const res = await s.call('POST', '/api/register', { token: null, body: valid });
     expect(res.status).toBe(200);
     const { user } = res.body as { user: Record<string, unknown> };
-    expect(user).toMatchObject({ birthday: '1990-03-05', phone_prefix: '077', phone_number: '773214567', office: 'Gənclik filialı' });
-    const login = await s.call('POST', '/api/login', { token: null, body: { phone_number: valid.phone_number, password: valid.password } });
+    expect(user).toMatchObject({
+      birthday: '1990-03-05',
+      phone_prefix: '077',
+      phone_number: '773214567',
+      office: 'Gənclik filialı',
+    });
+    const login = await s.call('POST', '/api/login', {
+      token: null,
+      body: { phone_number: valid.phone_number, password: valid.password },
+    });
     expect(login.status).toBe(200);
   });
 
@@ -142,9 +156,75 @@ describe('registration', () => {
 
 describe('password recovery', () => {
   it('accepts a registered number and refuses others under phone_number', async () => {
-    expect((await s.call('POST', '/api/send_message', { token: null, body: { phone_number: SEED_CUSTOMER.phone } })).status).toBe(200);
+    expect(
+      (await s.call('POST', '/api/send_message', { token: null, body: { phone_number: SEED_CUSTOMER.phone } })).status,
+    ).toBe(200);
     const res = await s.call('POST', '/api/send_message', { token: null, body: { phone_number: '0991234567' } });
     expect(res.status).toBe(422);
     expect((res.body as { errors: { phone_number: string[] } }).errors.phone_number[0]).toEqual(expect.any(String));
+  });
+});
+
+describe('the session a sign-in or registration opens', () => {
+  const signIn = (body: Record<string, unknown>) =>
+    s.call('POST', '/api/login', {
+      token: null,
+      body: { phone_number: SEED_CUSTOMER.phone, password: SEED_CUSTOMER.password, mobile: true, ...body },
+    });
+
+  it.each([
+    ['password sign-in on Android', { platform: 'android', mobile_token: null }],
+    ['password sign-in on iOS', { platform: 'iPhone', mobile_token: 'web-push-1' }],
+    ['biometric sign-in on iOS', { platform: 'ios' }],
+  ])('accepts %s', async (_case, body) => {
+    expect((await signIn(body)).status).toBe(200);
+  });
+
+  it('checks the token it issued on later calls, and only that one', async () => {
+    const { accessToken } = (await signIn({ platform: 'android' })).body as { accessToken: string };
+    const push = (token: string | null) =>
+      s.call('POST', '/api/user/mobile_token', { token, body: { mobile_token: 'web-push-2' } });
+    expect((await push(accessToken)).status).toBe(200);
+    expect((await push(`${accessToken}x`)).status).toBe(401);
+    expect((await push(null)).status).toBe(401);
+  });
+
+  it('gives a registered customer a token of their own', async () => {
+    const res = await s.call('POST', '/api/register', {
+      token: null,
+      body: {
+        name: 'Leyla',
+        surname: 'Nəsirova',
+        father: 'Arif',
+        email: 'leyla@example.az',
+        phone_number: '0709876543',
+        citizen: '1',
+        serie_type: 'AA',
+        series_code: '7654321',
+        fin_code: '8RT4K2M',
+        address: 'Sumqayıt, Sülh küçəsi 12, mənzil 4',
+        gender: 'F',
+        location_id: '3',
+        password: 'leyla123',
+        confirmation_password: 'leyla123',
+        day: '17',
+        month: '05',
+        year: '2001',
+        agreement: true,
+        mobile: true,
+        platform: 'iPhone',
+      },
+    });
+    expect(res.status).toBe(200);
+    const { accessToken, user } = res.body as { accessToken: string; user: { client_number: number } };
+    const balances = await s.call('GET', '/api/user/user_balances', { token: accessToken });
+    expect(balances.status).toBe(200);
+    expect(user.client_number).not.toBe(20451);
+  });
+
+  it('refuses a push registration without a token text', async () => {
+    const res = await s.call('POST', '/api/user/mobile_token', { body: { mobile_token: '' } });
+    expect(res.status).toBe(422);
+    expect((res.body as { errors: Record<string, string[]> }).errors.mobile_token).toHaveLength(1);
   });
 });

@@ -11,11 +11,19 @@ export type SuccessModalProps = {
   onClose: () => void;
   /** Colour of the big tick. */
   variant?: 'primary' | 'secondary';
+  /** Fill of the "Bağla" button; `primary` by default. */
+  buttonColor?: string;
   testID?: string;
 };
 
 /** A success notice over the backdrop; shown while the screen renders it. */
-export function SuccessModal({ title, onClose, variant = 'primary', testID = 'success-modal' }: SuccessModalProps) {
+export function SuccessModal({
+  title,
+  onClose,
+  variant = 'primary',
+  buttonColor,
+  testID = 'success-modal',
+}: SuccessModalProps) {
   const Tick = variant === 'secondary' ? SVGS.bigSuccessCheckSecondary : SVGS.bigSuccessCheck;
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={onClose} testID={testID}>
@@ -30,7 +38,13 @@ export function SuccessModal({ title, onClose, variant = 'primary', testID = 'su
         <View style={styles.card}>
           <Tick testID={`${testID}-tick-${variant}`} />
           <TitleText style={styles.title}>{title}</TitleText>
-          <Button title="Bağla" onPress={onClose} style={styles.button} testID={`${testID}-close`} />
+          <Button
+            title="Bağla"
+            color={buttonColor}
+            onPress={onClose}
+            style={styles.button}
+            testID={`${testID}-close`}
+          />
         </View>
       </View>
     </Modal>

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BodyText } from '@/components/Texts';
+import { SVGS } from '@/constants';
+
+type AgreementRowProps = {
+  agreed: boolean;
+  onToggle: () => void;
+  /** Opens the terms. */
+  onOpenTerms: () => void;
+};
+
+/** The radio mark that toggles the agreement, and the underlined text that opens the terms. */
+export function AgreementRow({ agreed, onToggle, onOpenTerms }: AgreementRowProps) {
+  const Radio = agreed ? SVGS.radioChecked : SVGS.radio;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="Qaydalarla razıyam"
+        aria-checked={agreed}
+        testID="signup-agreement"
+        hitSlop={8}
+        onPress={onToggle}
+      >
+        <Radio />
+      </Pressable>
+      <Pressable accessibilityRole="link" testID="signup-terms" hitSlop={8} onPress={onOpenTerms} style={styles.text}>
+        <BodyText style={styles.underlined}>Qaydalarla razıyam</BodyText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  text: { marginLeft: 10 },
+  underlined: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,53 @@
+import { useController, type Control } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { FormPicker, type PickerEntry } from '@/components/FormPicker';
+import { FormTextField } from '@/components/FormTextField';
+import { FieldError, LabelText } from '@/components/Texts';
+import { SERIE_PICKER_DATA } from '@/constants';
+
+import type { SignUpForm } from './signUpSchema';
+
+const SERIES: PickerEntry[] = SERIE_PICKER_DATA.map((entry) => ({ ...entry }));
+
+/** The identity-card series: prefix picker and number on one row, the number's error under the row. */
+export function SeriesRow({ control }: { control: Control<SignUpForm> }) {
+  const { fieldState } = useController({ control, name: 'series_code' });
+  return (
+    <View style={styles.container}>
+      <LabelText style={styles.label}>Ş.V-nin seriya nömrəsi</LabelText>
+      <View style={styles.row}>
+        <View style={styles.picker}>
+          <FormPicker<SignUpForm>
+            control={control}
+            name="serie_type"
+            items={SERIES}
+            height={42}
+            marginBottom={0}
+            hideError
+          />
+        </View>
+        <View style={styles.number}>
+          <FormTextField<SignUpForm>
+            control={control}
+            name="series_code"
+            maxLength={9}
+            accessibilityLabel="Ş.V-nin seriya nömrəsi"
+            marginBottom={0}
+            hideError
+            testID="signup-series"
+          />
+        </View>
+      </View>
+      <FieldError message={fieldState.error?.message} testID="signup-series-error" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 15 },
+  label: { marginBottom: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  picker: { width: '35%' },
+  number: { width: '63%' },
+});

@@ -1,0 +1,47 @@
+import { fieldMessages, firstFieldMessage, readSession } from './answers';
+
+describe('readSession', () => {
+  it.each([
+    [null],
+    ['<html>OK</html>'],
+    [[]],
+    [{ accessToken: 'abc' }],
+    [{ user: { name: 'Aysel' } }],
+    [{ accessToken: '', user: { name: 'Aysel' } }],
+    [{ accessToken: 42, user: { name: 'Aysel' } }],
+    [{ accessToken: 'abc', user: null }],
+    [{ accessToken: 'abc', user: ['Aysel'] }],
+    [{ accessToken: 'abc', user: 'Aysel' }],
+  ])('a half answer %p signs nobody in', (data) => {
+    expect(readSession(data)).toBeNull();
+  });
+
+  it('takes the token and the user record', () => {
+    expect(readSession({ accessToken: 'abc', token_type: 'Bearer', user: { name: 'Aysel' } })).toEqual({
+      accessToken: 'abc',
+      user: { name: 'Aysel' },
+    });
+  });
+});
+
+describe('server field errors', () => {
+  it.each([
+    [{ errors: { phone_number: ['Birinci', 'İkinci'], password: ['Üçüncü'] } }, 'Birinci'],
+    [{ errors: { phone_number: 'Tək mətn' } }, 'Tək mətn'],
+    [{ errors: { phone_number: [], password: [null, 'Sonrakı'] } }, 'Sonrakı'],
+    [{ errors: 'yanlış' }, undefined],
+    [{ errors: ['yanlış'] }, undefined],
+    [{ message: 'Xəta' }, undefined],
+    ['<html>500</html>', undefined],
+    [undefined, undefined],
+  ])('the first message of %p is %p', (body, first) => {
+    expect(firstFieldMessage(body)).toBe(first);
+  });
+
+  it('keeps every message of every field that has one', () => {
+    expect(fieldMessages({ errors: { email: ['A', 7], fin_code: 'B', day: {} } })).toEqual({
+      email: ['A', '7'],
+      fin_code: ['B'],
+    });
+  });
+});

@@ -1,0 +1,48 @@
+import { ApiError } from '@/api/client';
+import { asArray, asObject, asText } from '@/api/read';
+import type { UserRecord } from '@/state';
+
+/** What sign-in and registration hand back when they worked. */
+export type Session = { accessToken: string; user: UserRecord };
+
+/** The token and the user record of an answer; null for anything less (a half answer signs nobody in). */
+export function readSession(data: unknown): Session | null {
+  const body = asObject(data);
+  const token = body.accessToken;
+  const user = body.user;
+  if (typeof token !== 'string' || token === '') return null;
+  if (typeof user !== 'object' || user === null || Array.isArray(user)) return null;
+  return { accessToken: token, user: user as UserRecord };
+}
+
+/** The messages of one `errors` entry: a list of texts, or a lone text. */
+function messagesOf(value: unknown): string[] {
+  const list = Array.isArray(value) ? asArray(value) : [value];
+  return list.map((item) => asText(item)).filter((text) => text !== '');
+}
+
+/** `errors` of a failed answer as field → messages; empty when there is none or it is not an object. */
+export function fieldMessages(body: unknown): Record<string, string[]> {
+  const out: Record<string, string[]> = {};
+  for (const [field, value] of Object.entries(asObject(asObject(body).errors))) {
+    const messages = messagesOf(value);
+    if (messages.length > 0) out[field] = messages;
+  }
+  return out;
+}
+
+/** The first message of the first field of `errors`, or undefined. */
+export function firstFieldMessage(body: unknown): string | undefined {
+  return Object.values(fieldMessages(body))[0]?.[0];
+}
+
+/** Whether an answer carries an `errors` object at all (the server refused the input). */
+export function hasFieldErrors(body: unknown): boolean {
+  const errors = asObject(body).errors;
+  return typeof errors === 'object' && errors !== null && !Array.isArray(errors);
+}
+
+/** How a failed call came back: its status (undefined without an answer) and body. */
+export function failureOf(e: unknown): { status: number | undefined; body: unknown } {
+  return e instanceof ApiError ? { status: e.status, body: e.body } : { status: undefined, body: undefined };
+}

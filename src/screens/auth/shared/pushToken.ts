@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { post } from '@/api/client';
+import { getToken } from '@/platform/push';
+import { devLog } from '@/utils/devLog';
+
+import { failureOf } from './answers';
+
+/** Device-store key of the last push token the server accepted. */
+export const FCM_TOKEN_KEY = 'fcmToken';
+
+/** The last accepted push token, or null (also when the store cannot be read). */
+export async function storedPushToken(): Promise<string | null> {
+  try {
+    const value = await AsyncStorage.getItem(FCM_TOKEN_KEY);
+    return value === null || value === '' ? null : value;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Hands the device's push token to the server and keeps it once accepted. Never throws; a refusal
+ * is logged with the server's answer only (never the token).
+ */
+export async function registerPushToken(): Promise<void> {
+  let token: string;
+  try {
+    token = await getToken();
+  } catch {
+    devLog('push token unavailable');
+    return;
+  }
+  try {
+    await post('/user/mobile_token', { mobile_token: token });
+  } catch (e) {
+    devLog('push token refused', failureOf(e).body);
+    return;
+  }
+  try {
+    await AsyncStorage.setItem(FCM_TOKEN_KEY, token);
+  } catch {
+    // The next sign-in simply sends no token.
+  }
+}
