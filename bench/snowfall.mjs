@@ -1,5 +1,5 @@
 // Ten seconds of snowfall on the exported web build in Chromium: main-thread long tasks and frame rate.
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -7,18 +7,10 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { OUT_DIR, STAND_IN } from '../e2e/ports.mjs';
+import { launchOptions } from '../scripts/chromium.mjs';
 
 const SECONDS = 10;
 const FLAKES = 100;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  }
-}
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -88,18 +80,7 @@ async function main() {
   });
   if (!fault.ok) throw new Error(`setting the season failed: ${fault.status}`);
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch(launchOptions());
   try {
     const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
     // The build calls the stand-in it was exported for; this run's stand-in has a port of its own.

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { STAND_IN } from './ports.mjs';
 
@@ -10,3 +10,10 @@ export async function control(request: APIRequestContext, method: string, path: 
 }
 
 export const signedInRecord = { client_number: 12345, name: 'Aysel', surname: 'Məmmədova', gender: 'F' };
+
+/** Starts the page with a stored signed-in record, as after a password sign-in on a device without biometry. */
+export async function storeSignedInRecord(page: Page) {
+  await page.addInitScript((record) => {
+    window.localStorage.setItem('persist_user', JSON.stringify(record));
+  }, signedInRecord);
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, signedInRecord } from './control';
+import { control, storeSignedInRecord } from './control';
 
 const PRIMARY = 'rgb(255, 193, 7)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -8,12 +8,6 @@ const BLACK = 'rgb(0, 0, 0)';
 test.beforeEach(async ({ request }) => {
   await control(request, 'POST', '/reset');
 });
-
-async function signIn(page: Page) {
-  await page.addInitScript((record) => {
-    window.localStorage.setItem('persist_user', JSON.stringify(record));
-  }, signedInRecord);
-}
 
 /** Whether every picture inside the element has loaded from the stand-in. */
 async function picturesLoaded(page: Page, testId: string) {
@@ -33,7 +27,7 @@ const places: [string, string, boolean][] = [
 for (const [place, base, signedIn] of places) {
   test.describe(`in the ${place} stack`, () => {
     test.beforeEach(async ({ page }) => {
-      if (signedIn) await signIn(page);
+      if (signedIn) await storeSignedInRecord(page);
     });
 
     test('FAQ: headline, cards that open on their own, HTML answers', async ({ page }, testInfo) => {

@@ -1,16 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, signedInRecord } from './control';
+import { control, storeSignedInRecord } from './control';
 
 test.beforeEach(async ({ request }) => {
   await control(request, 'POST', '/reset');
 });
-
-async function signIn(page: Page) {
-  await page.addInitScript((record) => {
-    window.localStorage.setItem('persist_user', JSON.stringify(record));
-  }, signedInRecord);
-}
 
 /** The header title of the screen in front (stacks keep the screens below mounted). */
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).last();
@@ -61,7 +55,7 @@ const tabs: [string, string | null, string][] = [
 test.describe('signed in, every route by its web path', () => {
   for (const [path, title, testID] of [...tabs, ...menuRoutes]) {
     test(`${path} shows ${title ?? testID}`, async ({ page }) => {
-      await signIn(page);
+      await storeSignedInRecord(page);
       await page.goto(path);
       await expect(page.getByTestId(testID)).toBeVisible();
       if (title) await expect(header(page, title)).toBeVisible();
@@ -70,7 +64,7 @@ test.describe('signed in, every route by its web path', () => {
 });
 
 test('the tab bar leads to every tab, and a tab left starts afresh', async ({ page }) => {
-  await signIn(page);
+  await storeSignedInRecord(page);
   await page.goto('/menu/cashback');
   await expect(page.getByTestId('placeholder-Keşbek')).toBeVisible();
   await page.getByRole('tab', { name: /Dostlarım/ }).click();

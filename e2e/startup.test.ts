@@ -1,16 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { control, signedInRecord } from './control';
+import { control, storeSignedInRecord } from './control';
 
 test.beforeEach(async ({ request }) => {
   await control(request, 'POST', '/reset');
 });
-
-async function storeSignedInRecord(page: Page) {
-  await page.addInitScript((record) => {
-    window.localStorage.setItem('persist_user', JSON.stringify(record));
-  }, signedInRecord);
-}
 
 test('the loading screen, then the signed-out routes', async ({ page, request }) => {
   await control(request, 'PUT', '/biometry', { kind: null, outcome: 'success', delayMs: 2000 });
