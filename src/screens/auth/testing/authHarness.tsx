@@ -18,7 +18,7 @@ export async function requests(path?: string): Promise<Logged[]> {
   return path ? log.filter((r) => r.path === path) : log;
 }
 
-export const fault = (spec: Record<string, unknown>) => standIn.control('POST', '/fault', spec);
+export const fault = (rule: Record<string, unknown>) => standIn.control('POST', '/fault', rule);
 
 export const simulateBiometry = (
   kind: 'FaceID' | 'TouchID' | null,
