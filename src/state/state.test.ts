@@ -22,7 +22,13 @@ type Entry = WritableAtom<unknown, [unknown], void>;
 
 const entries: [string, Entry, Atom<boolean>, unknown, unknown][] = [
   ['persist_user', persistUserState as Entry, persistUserLoadedState, { client_number: 12345, name: 'Aysel' }, null],
-  ['biometryState', biometryState as Entry, biometryLoadedState, { supportedType: 'FaceID', activated: true, isSupported: true }, BIOMETRY_DEFAULT],
+  [
+    'biometryState',
+    biometryState as Entry,
+    biometryLoadedState,
+    { supportedType: 'FaceID', activated: true, isSupported: true },
+    BIOMETRY_DEFAULT,
+  ],
 ];
 
 describe.each(entries)('the persisted entry %s', (key, entry, flag, value, fallback) => {
@@ -44,15 +50,16 @@ describe.each(entries)('the persisted entry %s', (key, entry, flag, value, fallb
     expect(next.get(entry)).toEqual(fallback);
   });
 
-  it.each([['not JSON', '{oops'], ['the wrong shape', '[1,2]'], ['a number', '42']])(
-    'keeps the default when the stored value is %s',
-    async (_case, stored) => {
-      await AsyncStorage.setItem(key, stored);
-      const store = createStore();
-      await loaded(store, flag);
-      expect(store.get(entry)).toEqual(fallback);
-    },
-  );
+  it.each([
+    ['not JSON', '{oops'],
+    ['the wrong shape', '[1,2]'],
+    ['a number', '42'],
+  ])('keeps the default when the stored value is %s', async (_case, stored) => {
+    await AsyncStorage.setItem(key, stored);
+    const store = createStore();
+    await loaded(store, flag);
+    expect(store.get(entry)).toEqual(fallback);
+  });
 
   it('keeps the default when the store cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
