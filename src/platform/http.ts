@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/read';
 import { serviceOrigin } from '@/config';
 
 /** A stand-in answer outside 200–299. */
@@ -33,7 +34,5 @@ export function control(method: 'GET' | 'POST' | 'PUT', path: string, body?: unk
 
 /** A plain object, or undefined for anything else. */
 export function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }

@@ -1,4 +1,6 @@
-import { isRecord, persistedEntry } from './persisted';
+import { isRecord } from '@/api/read';
+
+import { persistedEntry } from './persisted';
 
 export type Biometry = { supportedType: string; activated: boolean; isSupported: boolean };
 

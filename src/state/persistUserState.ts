@@ -1,4 +1,6 @@
-import { isRecord, persistedEntry } from './persisted';
+import { isRecord } from '@/api/read';
+
+import { persistedEntry } from './persisted';
 import type { UserRecord } from './types';
 
 const entry = persistedEntry<UserRecord | null>(

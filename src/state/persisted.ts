@@ -62,7 +62,3 @@ export function persistedEntry<T>(
   const loadedAtom = atom((get) => get(slot).loaded);
   return { atom: entry, loadedAtom, key };
 }
-
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { QUERY_KEYS } from '@/constants/queryKeys';
 
 import { get } from '../client';
-import { asArray, asObject } from '../read';
+import { asArray, asObject, isRecord } from '../read';
 
 export const foreignAddressesKey = [QUERY_KEYS.foreign_addresses] as const;
 
@@ -21,7 +21,7 @@ export function toCountry(element: unknown): Country {
   const e = asObject(element);
   const raw = e.address;
   const parsed: unknown = typeof raw === 'string' ? JSON.parse(raw) : raw;
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+  if (!isRecord(parsed)) {
     throw new TypeError('Country address is not an object');
   }
   return {
@@ -29,7 +29,7 @@ export function toCountry(element: unknown): Country {
     name: e.name as string,
     image: e.image as string,
     currency: e.currency as string,
-    address: parsed as Record<string, unknown>,
+    address: parsed,
   };
 }
 

@@ -1,5 +1,5 @@
 import { ApiError } from '@/api/client';
-import { asArray, asObject, asText } from '@/api/read';
+import { asArray, asObject, asText, isRecord } from '@/api/read';
 import type { UserRecord } from '@/state';
 
 /** What sign-in and registration hand back when they worked. */
@@ -11,7 +11,7 @@ export function readSession(data: unknown): Session | null {
   const token = body.accessToken;
   const user = body.user;
   if (typeof token !== 'string' || token === '') return null;
-  if (typeof user !== 'object' || user === null || Array.isArray(user)) return null;
+  if (!isRecord(user)) return null;
   return { accessToken: token, user: user as UserRecord };
 }
 
@@ -38,8 +38,7 @@ export function firstFieldMessage(body: unknown): string | undefined {
 
 /** Whether an answer carries an `errors` object at all (the server refused the input). */
 export function hasFieldErrors(body: unknown): boolean {
-  const errors = asObject(body).errors;
-  return typeof errors === 'object' && errors !== null && !Array.isArray(errors);
+  return isRecord(asObject(body).errors);
 }
 
 /** How a failed call came back: its status (undefined without an answer) and body. */

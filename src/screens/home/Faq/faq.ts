@@ -1,11 +1,11 @@
-import { asArray, asObject, asText } from '@/api/read';
+import { asArray, asObject, asText, isRecord } from '@/api/read';
 
 export type FaqEntry = { key: string; question: string; answer: string };
 
 /** The questions in the server's order; elements that are not records are left out. */
 export function readFaqs(data: unknown): FaqEntry[] {
   return asArray(data)
-    .filter((element) => typeof element === 'object' && element !== null && !Array.isArray(element))
+    .filter(isRecord)
     .map((element, index) => {
       const entry = asObject(element);
       // Ids may repeat or be missing; the position keeps every key apart.

@@ -1,4 +1,4 @@
-import { asArray, asObject, asText } from '@/api/read';
+import { asArray, asObject, asText, isRecord } from '@/api/read';
 
 /** A news item as the screens show it; `raw` is what the server sent, handed on to the item page. */
 export type NewsEntry = {
@@ -9,8 +9,6 @@ export type NewsEntry = {
   content: string;
   raw: unknown;
 };
-
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function readNewsItem(value: unknown, index = 0): NewsEntry {
   const item = asObject(value);

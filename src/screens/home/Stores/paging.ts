@@ -1,13 +1,11 @@
 import type { Country } from '@/api/queries/foreignAddresses';
-import { asArray, asNumber, asObject, asText } from '@/api/read';
+import { asArray, asNumber, asObject, asText, isRecord } from '@/api/read';
 
 export const PAGE_SIZE = 6;
 
 export type ShopTile = { key: string; countryId: unknown; image: unknown; link: unknown; name: string };
 
 export type CountryChoice = { id: unknown; name: string; image: unknown };
-
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The shops in the server's order; elements that are not records are left out. */
 export function readShops(data: unknown): ShopTile[] {
