@@ -1,5 +1,5 @@
 import { useContentQuery } from './queries/content';
-import { asArray, asNumber, asObject, asText } from './read';
+import { asArray, asNumber, asObject, asText } from '@/utils/read';
 
 /** The `content_id`s of the texts the app shows. */
 export const CONTENT_IDS = {

@@ -42,5 +42,4 @@ export * from './client';
 export * from './credentials';
 export * from './invalidate';
 export * from './queryClient';
-export * from './read';
 export * from './upload';

@@ -1,7 +1,7 @@
 import { isIOS } from '@/platform/os';
 
 import { useSettingsQuery } from './queries/settings';
-import { asNumber, asObject, asText } from './read';
+import { asNumber, asObject, asText } from '@/utils/read';
 
 /** The members of the service's settings record that the app reads, read tolerantly. */
 export type ServiceSettings = {

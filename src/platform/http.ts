@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/read';
+import { isRecord } from '@/utils/read';
 import { serviceOrigin } from '@/config';
 
 /** A stand-in answer outside 200–299. */

@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/read';
+import { isRecord } from '@/utils/read';
 
 import { persistedEntry } from './persisted';
 import type { UserRecord } from './types';

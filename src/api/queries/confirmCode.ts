@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { QUERY_KEYS } from '@/constants/queryKeys';
 
 import { get } from '../client';
-import { asObject } from '../read';
+import { asObject } from '@/utils/read';
 
 export const confirmCodeKey = [QUERY_KEYS.confirm_code] as const;
 

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { QUERY_KEYS } from '@/constants/queryKeys';
 
 import { get } from '../client';
-import { asArray } from '../read';
+import { asArray } from '@/utils/read';
 
 export const courierAddressesKey = [QUERY_KEYS.courier_addresses] as const;
 

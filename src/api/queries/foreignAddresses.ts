@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { QUERY_KEYS } from '@/constants/queryKeys';
 
 import { get } from '../client';
-import { asArray, asObject, isRecord } from '../read';
+import { asArray, asObject, isRecord } from '@/utils/read';
 
 export const foreignAddressesKey = [QUERY_KEYS.foreign_addresses] as const;
 

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { QUERY_KEYS } from '@/constants/queryKeys';
 
 import { get } from '../client';
-import { asArray } from '../read';
+import { asArray } from '@/utils/read';
 
 export const regionsKey = [QUERY_KEYS.regions] as const;
 

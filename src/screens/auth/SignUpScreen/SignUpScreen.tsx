@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { postPlain } from '@/api/client';
 import { useBranchesQuery } from '@/api/queries/branches';
-import { asArray, asObject, asText } from '@/api/read';
+import { asArray, asObject, asText } from '@/utils/read';
 import { Button } from '@/components/Button';
 import { DateField } from '@/components/DateField';
 import { FormPicker, type PickerEntry } from '@/components/FormPicker';

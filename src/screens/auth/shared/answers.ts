@@ -1,5 +1,5 @@
 import { ApiError } from '@/api/client';
-import { asArray, asObject, asText, isRecord } from '@/api/read';
+import { asArray, asObject, asText, isRecord } from '@/utils/read';
 import type { UserRecord } from '@/state';
 
 /** What sign-in and registration hand back when they worked. */

@@ -1,4 +1,4 @@
-import { asArray, asObject, asText, isRecord } from '@/api/read';
+import { asArray, asObject, asText, isRecord } from '@/utils/read';
 
 export type FaqEntry = { key: string; question: string; answer: string };
 

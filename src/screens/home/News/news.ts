@@ -1,4 +1,4 @@
-import { asArray, asObject, asText, isRecord } from '@/api/read';
+import { asArray, asObject, asText, isRecord } from '@/utils/read';
 
 /** A news item as the screens show it; `raw` is what the server sent, handed on to the item page. */
 export type NewsEntry = {

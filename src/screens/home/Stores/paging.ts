@@ -1,5 +1,5 @@
 import type { Country } from '@/api/queries/foreignAddresses';
-import { asArray, asNumber, asObject, asText, isRecord } from '@/api/read';
+import { asArray, asNumber, asObject, asText, isRecord } from '@/utils/read';
 
 export const PAGE_SIZE = 6;
 

@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { asText } from '@/api/read';
+import { asText } from '@/utils/read';
 import { COLORS } from '@/constants';
 
 /** The address of a picture from the server, or undefined when it is not a non-empty text. */
