@@ -34,3 +34,8 @@ for (const name of ['ImageLoader', 'ImageViewManager']) {
 // Every request of the app reaches the in-process stand-in.
 const { standIn } = require('./standIn');
 globalThis.fetch = standIn.fetch;
+// expo-crypto's native module is absent under Jest; Node's generator gives the same v4 UUIDs.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));

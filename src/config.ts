@@ -3,7 +3,9 @@
  * with development defaults that point at the local stand-in service.
  */
 
-export type AppVariant = 'development' | 'production';
+export const APP_VARIANTS = ['development', 'preview', 'production'] as const;
+
+export type AppVariant = (typeof APP_VARIANTS)[number];
 
 export type Config = {
   variant: AppVariant;
@@ -14,6 +16,10 @@ export type Config = {
   reviewAccountNumber: number;
   officeCoordinates: { latitude: number; longitude: number };
   devTools: boolean;
+  /** A request with no complete answer after this long fails like a dropped connection. */
+  requestTimeoutMs: number;
+  /** The same limit for the multipart uploads, which carry photos. */
+  uploadTimeoutMs: number;
 };
 
 // Each EXPO_PUBLIC_* must be read as a literal member access, or the bundler cannot inline it.
@@ -27,7 +33,12 @@ const env = {
   officeLatitude: process.env.EXPO_PUBLIC_OFFICE_LATITUDE,
   officeLongitude: process.env.EXPO_PUBLIC_OFFICE_LONGITUDE,
   devTools: process.env.EXPO_PUBLIC_DEV_TOOLS,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  uploadTimeoutMs: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
 };
+
+/** The variables as the build hands them over; any may be missing. */
+export type RawSettings = { [K in keyof typeof env]?: string };
 
 export const DEFAULTS = {
   apiBaseUrl: 'http://localhost:4000/api',
@@ -37,6 +48,8 @@ export const DEFAULTS = {
   reviewAccountNumber: 10001,
   officeLatitude: 40.3777,
   officeLongitude: 49.892,
+  requestTimeoutMs: 30_000,
+  uploadTimeoutMs: 120_000,
 } as const;
 
 function text(value: string | undefined, fallback: string): string {
@@ -48,19 +61,38 @@ function num(value: string | undefined, fallback: number): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
-/** Builds the settings from raw variables; throws when a production build points at plain http. */
-export function buildConfig(raw: typeof env): Config {
-  const variant: AppVariant = raw.variant === 'production' ? 'production' : 'development';
+function positive(value: string | undefined, fallback: number): number {
+  const n = Math.trunc(num(value, fallback));
+  return n > 0 ? n : fallback;
+}
+
+/**
+ * The variant by its exact name; unset means development. A misspelt release name must not
+ * quietly build a development app, so anything else is refused.
+ */
+export function parseVariant(value: string | undefined): AppVariant {
+  if (value == null || value === '') return 'development';
+  const known = APP_VARIANTS.find((v) => v === value);
+  if (!known) {
+    throw new Error(`EXPO_PUBLIC_APP_VARIANT must be one of ${APP_VARIANTS.join(', ')}, got "${value}"`);
+  }
+  return known;
+}
+
+/** Builds the settings from raw variables; throws on an unknown variant or a release build on plain http. */
+export function buildConfig(raw: RawSettings): Config {
+  const variant = parseVariant(raw.variant);
+  const release = variant !== 'development';
   const apiBaseUrl = text(raw.apiBaseUrl, DEFAULTS.apiBaseUrl).replace(/\/+$/, '');
   let storageBaseUrl = text(raw.storageBaseUrl, DEFAULTS.storageBaseUrl);
   if (!storageBaseUrl.endsWith('/')) storageBaseUrl += '/';
-  if (variant === 'production') {
+  if (release) {
     for (const [name, url] of [
       ['EXPO_PUBLIC_API_BASE_URL', apiBaseUrl],
       ['EXPO_PUBLIC_STORAGE_BASE_URL', storageBaseUrl],
     ] as const) {
       if (!/^https:\/\//i.test(url)) {
-        throw new Error(`${name} must be an https URL in a production build, got "${url}"`);
+        throw new Error(`${name} must be an https URL in a ${variant} build, got "${url}"`);
       }
     }
   }
@@ -76,7 +108,9 @@ export function buildConfig(raw: typeof env): Config {
       latitude: num(raw.officeLatitude, DEFAULTS.officeLatitude),
       longitude: num(raw.officeLongitude, DEFAULTS.officeLongitude),
     },
-    devTools: raw.devTools === '1',
+    devTools: !release && raw.devTools === '1',
+    requestTimeoutMs: positive(raw.requestTimeoutMs, DEFAULTS.requestTimeoutMs),
+    uploadTimeoutMs: positive(raw.uploadTimeoutMs, DEFAULTS.uploadTimeoutMs),
   };
 }
 

@@ -32,25 +32,59 @@ async function readBody(res: Response): Promise<{ ok: true; value: unknown } | {
   }
 }
 
-/** Sends one request and settles it into data or an ApiError. */
-export async function send<T>(url: string, init: RequestInit): Promise<ApiResponse<T>> {
-  let res: Response;
+/** Per-call options of the change requests. */
+export type RequestOptions = {
+  /** One key per user action, the same on a resend, so the service answers a repeat from the first answer. */
+  idempotencyKey?: string;
+};
+
+function idempotencyHeader(options?: RequestOptions): Record<string, string> {
+  return options?.idempotencyKey ? { 'Idempotency-Key': options.idempotencyKey } : {};
+}
+
+/**
+ * Sends one request and settles it into data or an ApiError. A request without a complete answer
+ * (headers and body) within the limit is aborted and fails like a dropped connection.
+ */
+export async function send<T>(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number = config.requestTimeoutMs,
+): Promise<ApiResponse<T>> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let expired: ApiError | undefined;
+  // Raced against both steps, so a fetch that ignores the abort signal cannot hang the caller either.
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      expired = new ApiError(`No answer within ${timeoutMs} ms`);
+      reject(expired);
+      controller.abort();
+    }, timeoutMs);
+  });
   try {
-    res = await fetch(url, init);
-  } catch (e) {
-    throw new ApiError(e instanceof Error ? e.message : 'Network request failed');
+    let res: Response;
+    try {
+      res = await Promise.race([fetch(url, { ...init, signal: controller.signal }), deadline]);
+    } catch (e) {
+      if (e === expired) throw e;
+      throw new ApiError(e instanceof Error ? e.message : 'Network request failed');
+    }
+    let body: Awaited<ReturnType<typeof readBody>>;
+    try {
+      body = await Promise.race([readBody(res), deadline]);
+    } catch (e) {
+      if (e === expired) throw e;
+      throw new ApiError(e instanceof Error ? e.message : 'Connection lost', res.status);
+    }
+    if (res.status < 200 || res.status > 299) {
+      throw new ApiError(`Request failed with status ${res.status}`, res.status, body.ok ? body.value : body.text);
+    }
+    if (!body.ok) throw new ApiError('Answer is not JSON', res.status, body.text);
+    return { status: res.status, data: body.value as T };
+  } finally {
+    clearTimeout(timer);
   }
-  let body: Awaited<ReturnType<typeof readBody>>;
-  try {
-    body = await readBody(res);
-  } catch (e) {
-    throw new ApiError(e instanceof Error ? e.message : 'Connection lost', res.status);
-  }
-  if (res.status < 200 || res.status > 299) {
-    throw new ApiError(`Request failed with status ${res.status}`, res.status, body.ok ? body.value : body.text);
-  }
-  if (!body.ok) throw new ApiError('Answer is not JSON', res.status, body.text);
-  return { status: res.status, data: body.value as T };
 }
 
 /** Reads the token afresh; an entry with an empty password yields no header. */
@@ -59,7 +93,12 @@ export async function authorizationHeader(): Promise<Record<string, string>> {
   return entry?.password ? { Authorization: `Bearer ${entry.password}` } : {};
 }
 
-async function request<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<ApiResponse<T>> {
+async function request<T>(
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+  options?: RequestOptions,
+): Promise<ApiResponse<T>> {
   let auth: Record<string, string>;
   try {
     auth = await authorizationHeader();
@@ -67,7 +106,7 @@ async function request<T>(method: 'GET' | 'POST', path: string, body?: unknown):
     // A store that cannot be read fails the request like a lost connection.
     throw new ApiError(e instanceof Error ? e.message : 'Secure store unreadable');
   }
-  const headers = { ...auth, 'Content-Type': 'application/json' };
+  const headers = { ...auth, 'Content-Type': 'application/json', ...idempotencyHeader(options) };
   return send<T>(apiUrl(path), {
     method,
     headers,
@@ -75,17 +114,21 @@ async function request<T>(method: 'GET' | 'POST', path: string, body?: unknown):
   });
 }
 
-/** GET a path of the service API. */
-export const get = <T = unknown>(path: string) => request<T>('GET', path);
+/** GET a path of the service API; a state-changing GET passes its action's idempotency key. */
+export const get = <T = unknown>(path: string, options?: RequestOptions) => request<T>('GET', path, undefined, options);
+
+/** The answer's data alone, for query functions (queries carry no idempotency key). */
+export const getData = async <T = unknown>(path: string): Promise<T> => (await get<T>(path)).data;
 
 /** POST a JSON body to a path of the service API. */
-export const post = <T = unknown>(path: string, body?: unknown) => request<T>('POST', path, body);
+export const post = <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+  request<T>('POST', path, body, options);
 
 /** Sign-in and registration: the full URL, a JSON body, no Authorization and no request preparation. */
-export function postPlain<T = unknown>(path: string, body: unknown): Promise<ApiResponse<T>> {
+export function postPlain<T = unknown>(path: string, body: unknown, options?: RequestOptions): Promise<ApiResponse<T>> {
   return send<T>(apiUrl(path), {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...idempotencyHeader(options) },
     body: JSON.stringify(body),
   });
 }

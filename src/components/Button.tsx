@@ -15,6 +15,8 @@ export type ButtonProps = {
   iconRight?: ReactNode;
   /** Ignores presses; the look stays the same. */
   disabled?: boolean;
+  /** A request is under way: presses are ignored and the look stays the same. */
+  loading?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -30,6 +32,7 @@ export function Button({
   iconLeft,
   iconRight,
   disabled = false,
+  loading = false,
   style,
   textStyle,
   testID,
@@ -39,9 +42,9 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
       testID={testID}
-      disabled={disabled}
+      disabled={disabled || loading}
       onPress={onPress}
       style={[styles.bar, { backgroundColor: color }, style]}
     >

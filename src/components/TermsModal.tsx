@@ -2,9 +2,8 @@ import type { MixedStyleRecord } from '@native-html/render';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CONTENT_IDS, findContent } from '@/api/content';
-import { useContentQuery } from '@/api/queries/content';
-import { COLORS, SVGS } from '@/constants';
+import { CONTENT_IDS, findContent, useContentQuery } from '@/api/reference';
+import { COLORS, SPACING, SVGS } from '@/constants';
 
 import { Button } from './Button';
 import { HtmlText } from './HtmlText';
@@ -29,7 +28,7 @@ const tagsStyles: MixedStyleRecord = {
   ol: { listStyleType: 'none', paddingLeft: 0, marginLeft: 0 },
 };
 
-const PADDING = 16;
+const PADDING = SPACING.lg;
 
 /**
  * The service's user agreement, full screen, shown while the caller renders it. "Razıyam" only
@@ -81,9 +80,9 @@ function TermsContent({ agreed, onToggle, onClose }: Omit<TermsModalProps, 'visi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: PADDING },
-  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  back: { marginRight: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.md },
+  back: { marginRight: SPACING.md },
   body: { flex: 1 },
-  bodyContent: { paddingBottom: 16 },
-  button: { marginVertical: 12 },
+  bodyContent: { paddingBottom: SPACING.lg },
+  button: { marginVertical: SPACING.md },
 });

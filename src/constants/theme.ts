@@ -44,6 +44,19 @@ export const FONTS = {
 
 export type FontFace = (typeof FONTS)[keyof typeof FONTS];
 
+/** The spacing scale of margins, paddings and gaps. A value the design gives off the scale stays as given. */
+export const SPACING = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+  huge: 40,
+} as const;
+
 /** Corner radii in points. */
 export const RADIUS = {
   base: 3,

@@ -1,4 +1,4 @@
-import { useSeason } from '@/api/settings';
+import { useSeason } from '@/api/reference';
 import { SnowfallOverlay } from '@/components/SnowfallOverlay';
 
 /** Above every screen: snow while the service's settings say it is the season. */

@@ -30,3 +30,50 @@ export function asNumber(value: unknown, fallback = 0): number {
   }
   return fallback;
 }
+
+/** A non-empty text with its blanks trimmed (an address, a link), or undefined. */
+export function nonEmptyText(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+/** Ids compared loosely, as the server mixes numbers and numeric texts; a missing id matches nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const textA = asText(a);
+  const textB = asText(b);
+  if (textA === '' || textB === '') return false;
+  const numberA = asNumber(a, NaN);
+  const numberB = asNumber(b, NaN);
+  if (Number.isFinite(numberA) && Number.isFinite(numberB)) return numberA === numberB;
+  return textA === textB;
+}
+
+/** A server id as sent: a finite number or a non-empty text; anything else is undefined. */
+export type Id = number | string;
+export function asId(value: unknown): Id | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
+  return undefined;
+}
+
+/** A yes/no flag as the server sends it: true, 1 or "1"; false, 0 or "0"; anything else is undefined. */
+export function asFlag(value: unknown): boolean | undefined {
+  if (value === true || value === 1 || value === '1') return true;
+  if (value === false || value === 0 || value === '0') return false;
+  return undefined;
+}
+
+/** The elements of a list that are records, each read by `read`; those it gives undefined for are left out. */
+export function readRecords<T>(value: unknown, read: (record: JsonObject, index: number) => T | undefined): T[] {
+  return asArray(value).flatMap((element, index) => {
+    if (!isRecord(element)) return [];
+    const result = read(element, index);
+    return result === undefined ? [] : [result];
+  });
+}
+
+/** A list key that stays unique where the server's ids repeat or are missing. */
+export function rowKey(id: unknown, index: number): string {
+  return `${asText(id, '-')}#${index}`;
+}

@@ -11,7 +11,11 @@ export const getEntry: SecureStore['getEntry'] = async (name) => {
 };
 
 export const setEntry: SecureStore['setEntry'] = async (name, username, password) => {
-  const done = await Keychain.setGenericPassword(username, password, { service: name });
+  // Readable only while the phone is unlocked, and never restored onto another device.
+  const done = await Keychain.setGenericPassword(username, password, {
+    service: name,
+    accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  });
   if (!done) throw new Error(`keychain refused to store ${name}`);
 };
 

@@ -15,6 +15,8 @@ import {
   typeText,
 } from '../testing/authHarness';
 
+// Never an empty toast: a refusal without a message for the number says the service failed.
+const SERVICE_ERROR = ['Xəta baş verdi', 'Zəhmət olmasa, biraz sonra yenidən cəhd edin'];
 const SENT = 'Şifrənizi sıfırlamaq üçün məlumatlar qeyd-etdiyiniz mobil nömrəyə göndərildi';
 
 let toast: jest.SpyInstance;
@@ -82,27 +84,30 @@ describe('password recovery', () => {
   });
 
   it.each([
-    ['an unknown number', undefined, 'Bu nömrə ilə qeydiyyatdan keçmiş istifadəçi tapılmadı'],
-    ['an answer without a phone_number entry', { status: 422, body: { errors: { email: ['E-poçt'] } } }, undefined],
-    ['an HTML error page', { status: 500, body: '<html>Server Error</html>' }, undefined],
-    ['a dropped connection', { drop: true }, undefined],
-  ])('%s shows the error toast with its phone_number message, or none', async (_case, answer, message) => {
-    if (answer) await fault({ path: '/api/send_message', ...answer });
-    await openRecovery();
-    typeText('phone-number', '7777777');
-    await pressAndSettle('forgot-submit');
-    await loaderGone();
-    expect(toast).toHaveBeenCalledWith({
-      type: 'error',
-      text1: message,
-      text2: undefined,
-      position: 'bottom',
-      bottomOffset: 20,
-      visibilityTime: 2000,
-    });
-    expect(screen.queryByText(SENT)).toBeNull();
-    expect(screen.getByTestId('phone-number').props.value).toBe('7777777');
-  });
+    ['an unknown number', undefined, ['Bu nömrə ilə qeydiyyatdan keçmiş istifadəçi tapılmadı', undefined]],
+    ['an answer without a phone_number entry', { status: 422, body: { errors: { email: ['E-poçt'] } } }, SERVICE_ERROR],
+    ['an HTML error page', { status: 500, body: '<html>Server Error</html>' }, SERVICE_ERROR],
+    ['a dropped connection', { drop: true }, SERVICE_ERROR],
+  ])(
+    '%s shows the error toast with its phone_number message, or the service error',
+    async (_case, answer, [text1, text2]) => {
+      if (answer) await fault({ path: '/api/send_message', ...answer });
+      await openRecovery();
+      typeText('phone-number', '7777777');
+      await pressAndSettle('forgot-submit');
+      await loaderGone();
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        text1,
+        text2,
+        position: 'bottom',
+        bottomOffset: 20,
+        visibilityTime: 2000,
+      });
+      expect(screen.queryByText(SENT)).toBeNull();
+      expect(screen.getByTestId('phone-number').props.value).toBe('7777777');
+    },
+  );
 
   it('a double tap on "Göndər" sends one request', async () => {
     await openRecovery();

@@ -1,27 +1,28 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useStore } from 'jotai';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { postPlain } from '@/api/client';
-import { useBranchesQuery } from '@/api/queries/branches';
-import { asArray, asObject, asText } from '@/utils/read';
-import { Button } from '@/components/Button';
-import { DateField } from '@/components/DateField';
-import { FormPicker, type PickerEntry } from '@/components/FormPicker';
-import { FormTextField } from '@/components/FormTextField';
-import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
-import { LoaderOverlay } from '@/components/LoaderOverlay';
-import { PhoneInput } from '@/components/PhoneInput';
-import { showErrorAlert } from '@/components/showErrorAlert';
-import { TermsModal } from '@/components/TermsModal';
+import { NoSessionError, useRegisterMutation } from '@/api/account';
+import { failureOf, fieldMessages } from '@/api/errors';
+import { useBranchesQuery, type Branch } from '@/api/reference';
+import {
+  Button,
+  DateField,
+  FormPicker,
+  FormTextField,
+  LoaderOverlay,
+  PhoneInput,
+  Screen,
+  TermsModal,
+  useFailureAlert,
+  useSubmitOnce,
+  type PickerEntry,
+} from '@/components';
 import { COLORS, GENDER_DATA, NATIONALITY_DATA, SVGS } from '@/constants';
 import { checkOver18, toDateText } from '@/utils/dates';
 import { joinPhoneNumber } from '@/utils/phone';
 
-import { failureOf, fieldMessages, readSession } from '../shared/answers';
 import { AppLogoTile } from '../shared/AppLogoTile';
 import { PasswordField } from '../shared/PasswordField';
 import { accountPlatform, startSession } from '../shared/session';
@@ -33,34 +34,27 @@ import { registrationBody, SIGN_UP_DEFAULTS, SIGN_UP_FIELDS, signUpSchema, type 
 const NATIONALITIES: PickerEntry[] = NATIONALITY_DATA.map((entry) => ({ ...entry }));
 const GENDERS: PickerEntry[] = GENDER_DATA.map((entry) => ({ ...entry }));
 
-/** The branches as picker entries: shown by name, valued by id; entries without an id are left out. */
-export function branchEntries(data: unknown): PickerEntry[] {
-  return asArray(data).flatMap((item) => {
-    const branch = asObject(item);
-    const id = branch.id;
-    if (!(typeof id === 'number' || (typeof id === 'string' && id !== ''))) return [];
-    return [{ label: asText(branch.name), value: id }];
-  });
+const NO_BRANCHES: Branch[] = [];
+
+/** The branches as picker entries: shown by name, valued by id. */
+function branchEntries(branches: readonly Branch[]): PickerEntry[] {
+  return branches.map((branch) => ({ label: branch.name, value: branch.id }));
 }
 
 /** Registration: the customer's data for customs, the agreement, and sign-in on success. */
 export function SignUpScreen() {
   const store = useStore();
-  const insets = useSafeAreaInsets();
   const branches = useBranchesQuery();
+  const { mutateAsync: sendRegistration } = useRegisterMutation();
+  const { run, pending } = useSubmitOnce();
   const { control, handleSubmit, setError, setValue } = useForm<SignUpForm>({
     defaultValues: SIGN_UP_DEFAULTS,
     resolver: zodResolver(signUpSchema),
   });
   const [agreed, setAgreed] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
-  const branchItems = useMemo(() => branchEntries(branches.data), [branches.data]);
-
-  useEffect(() => {
-    if (branches.isError) showErrorAlert();
-  }, [branches.isError]);
+  const branchItems = useMemo(() => branchEntries(branches.data ?? NO_BRANCHES), [branches.data]);
+  useFailureAlert(branches.isError);
 
   const refuse = (field: 'confirmation_password' | 'birthday', message: string) => {
     setError(field, { type: 'validate', message });
@@ -68,7 +62,6 @@ export function SignUpScreen() {
   };
 
   const register = async (values: SignUpForm) => {
-    if (busy.current) return;
     if (!agreed) {
       showAuthError('Qaydalarla tanış olub razı olmalısınız');
       return;
@@ -81,14 +74,14 @@ export function SignUpScreen() {
       refuse('birthday', 'Yaşınız 18-dən yuxarı olmalıdır');
       return;
     }
-    busy.current = true;
-    setSending(true);
-    let data: unknown;
+    let session;
     try {
-      data = (await postPlain('/register', registrationBody(values, accountPlatform()))).data;
+      session = await sendRegistration(registrationBody(values, accountPlatform()));
     } catch (e) {
-      busy.current = false;
-      setSending(false);
+      if (e instanceof NoSessionError) {
+        showServiceError();
+        return;
+      }
       const messages = fieldMessages(failureOf(e).body);
       const first = Object.values(messages)[0]?.[0];
       if (first) showAuthError(first);
@@ -99,33 +92,19 @@ export function SignUpScreen() {
       }
       return;
     }
-    const session = readSession(data);
-    if (!session) {
-      busy.current = false;
-      setSending(false);
-      showServiceError();
-      return;
-    }
-    // The loader stays until the root replaces this screen.
+    // The root replaces this screen once the user record is set.
     await startSession(
       store,
       session,
       { phone: joinPhoneNumber(values.phone_prefix, values.phone_number), password: values.password },
       { declined: false },
-    ).catch(() => {
-      busy.current = false;
-      setSending(false);
-    });
+    ).catch(() => undefined);
   };
 
-  const loading = branches.isLoading || sending;
+  const loading = branches.isLoading || pending;
 
   return (
-    <KeyboardAwareContainer
-      testID="signup-screen"
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 24 }]}
-    >
-      {loading ? <LoaderOverlay /> : null}
+    <Screen variant="form" testID="signup-screen" overlay={loading ? <LoaderOverlay /> : null}>
       {termsOpen ? (
         <TermsModal agreed={agreed} onToggle={() => setAgreed((on) => !on)} onClose={() => setTermsOpen(false)} />
       ) : null}
@@ -188,15 +167,12 @@ export function SignUpScreen() {
           <Button
             title="Qeydiyyatdan keç"
             color={COLORS.secondary}
-            onPress={() => void handleSubmit(register)()}
+            onPress={() => void run(handleSubmit(register))}
+            loading={pending}
             testID="signup-submit"
           />
         </>
       )}
-    </KeyboardAwareContainer>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20 },
-});

@@ -5,7 +5,7 @@ import { isIOS } from '@/platform/os';
 import { readBiometricGate } from '@/platform/secureStore';
 import { biometryState, isFaceKind, signedInUserState } from '@/state';
 
-import type { Session } from './answers';
+import type { Session } from '@/api/account';
 
 type Store = ReturnType<typeof createStore>;
 

@@ -6,7 +6,7 @@ import { BoldText } from '@/components/Texts';
 import { HtmlText } from '@/components/HtmlText';
 import { COLORS, RADIUS, SVGS, globalStyles } from '@/constants';
 
-import type { FaqEntry } from './faq';
+import type { FaqEntry } from '@/api/home';
 
 const answerStyles: MixedStyleRecord = {
   p: { color: COLORS.black },

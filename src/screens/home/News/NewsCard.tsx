@@ -1,12 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BodyText, BoldText } from '@/components/Texts';
-import { COLORS, RADIUS, globalStyles } from '@/constants';
-
-import { Picture } from '../info/Picture';
-
-import type { NewsEntry } from './news';
+import type { NewsEntry } from '@/api/home';
+import { BodyText, BoldText, Picture } from '@/components';
+import { COLORS, RADIUS, SPACING, globalStyles } from '@/constants';
 
 type NewsCardProps = { entry: NewsEntry; index: number; onOpen: (entry: NewsEntry) => void };
 
@@ -24,7 +21,7 @@ export const NewsCard = memo(function NewsCard({ entry, index, onOpen }: NewsCar
       <View style={styles.text}>
         <BoldText numberOfLines={3}>{entry.title}</BoldText>
         <BodyText size={13} lineHeight={16} color={COLORS.caption} style={styles.date}>
-          {entry.createdAt}
+          {entry.created_at}
         </BodyText>
       </View>
     </Pressable>
@@ -38,8 +35,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderRadius: RADIUS.medium,
     padding: 10,
-    marginBottom: 12,
-    gap: 12,
+    marginBottom: SPACING.md,
+    gap: SPACING.md,
   },
   picture: { width: 80, height: 60, borderRadius: 5 },
   text: { flex: 1 },

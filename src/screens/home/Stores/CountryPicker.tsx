@@ -1,14 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, useColorScheme } from 'react-native';
 
+import type { Country } from '@/api/reference';
+import { Picture } from '@/components';
 import { COLORS, FONTS, RADIUS, SIZES, globalStyles } from '@/constants';
 
-import { Picture } from '../info/Picture';
-
-import type { CountryChoice } from './paging';
-
 type CountryPickerProps = {
-  countries: readonly CountryChoice[];
+  countries: readonly Country[];
   /** Position of the chosen country. */
   selected: number;
   onChange: (position: number) => void;

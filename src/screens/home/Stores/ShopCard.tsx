@@ -1,22 +1,19 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { Shop } from '@/api/home';
+import { Picture } from '@/components';
 import { COLORS, RADIUS } from '@/constants';
 import { openURL } from '@/platform/links';
 import { devLog } from '@/utils/devLog';
 
-import { Picture } from '../info/Picture';
-
-import { shopLink, type ShopTile } from './paging';
-
-/** Hands the shop's site to the browser; a missing or odd link opens nothing. */
-export function openShop(link: unknown): void {
-  const url = shopLink(link);
+/** Hands the shop's site to the browser; a shop without a link opens nothing. */
+export function openShop(url: string | undefined): void {
   if (!url) return;
   openURL(url).catch((e) => devLog('shop link did not open', url, e));
 }
 
 /** A shop's logo on a rounded tile; a press opens its site. */
-export function ShopCard({ shop, testID }: { shop: ShopTile; testID?: string }) {
+export function ShopCard({ shop, testID }: { shop: Shop; testID?: string }) {
   return (
     <Pressable
       accessibilityRole="link"

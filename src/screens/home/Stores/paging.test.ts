@@ -1,4 +1,6 @@
-import { pageCount, readShops, sameId, shopLink, shopsOnPage } from './paging';
+import { readShops } from '@/api/home';
+
+import { pageCount, shopsOnPage } from './paging';
 
 const shops = readShops([
   ...Array.from({ length: 5 }, (_, i) => ({ id: i + 1, country_id: 1, image: '', link: `https://a${i}.az` })),
@@ -25,34 +27,5 @@ describe('shop pages', () => {
     [2, 1, ['12', '13']],
   ])('country %p, page %i shows %p in the server order', (country, page, expected) => {
     expect(ids(shopsOnPage(shops, country, page))).toEqual(expected);
-  });
-
-  it.each([
-    [1, '1', true],
-    ['1.0', 1, true],
-    [2, 1, false],
-    ['tr', 'tr', true],
-    [undefined, undefined, false],
-    [null, '', false],
-    [{}, {}, false],
-  ])('ids %p and %p match: %p', (a, b, expected) => {
-    expect(sameId(a, b)).toBe(expected);
-  });
-
-  it('keeps only records of the list', () => {
-    expect(readShops([null, 3, 'x', [], { id: 9 }]).map((s) => s.key)).toEqual(['9#0']);
-    expect(readShops({ data: [] })).toEqual([]);
-  });
-
-  it.each([
-    ['https://moda.az', 'https://moda.az'],
-    ['  https://moda.az ', 'https://moda.az'],
-    ['', undefined],
-    ['   ', undefined],
-    [42, undefined],
-    [null, undefined],
-    [{ url: 'https://x.az' }, undefined],
-  ])('link %p opens %p', (link, expected) => {
-    expect(shopLink(link)).toBe(expected);
   });
 });

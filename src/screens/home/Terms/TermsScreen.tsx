@@ -1,14 +1,9 @@
 import type { MixedStyleRecord } from '@native-html/render';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { CONTENT_IDS, findContent } from '@/api/content';
-import { useContentQuery } from '@/api/queries/content';
-import { HtmlText } from '@/components/HtmlText';
-import { LoaderOverlay } from '@/components/LoaderOverlay';
-import { COLORS, globalStyles } from '@/constants';
-
-import { pageStyles } from '../info/styles';
-import { useFailureAlert } from '../info/useFailureAlert';
+import { CONTENT_IDS, findContent, useContentQuery } from '@/api/reference';
+import { HtmlText, QueryPage } from '@/components';
+import { COLORS, SPACING } from '@/constants';
 
 const termsStyles: MixedStyleRecord = {
   p: { color: COLORS.black },
@@ -21,29 +16,24 @@ const termsStyles: MixedStyleRecord = {
 /** The shipping terms; a list without their entry leaves the page empty. */
 export function TermsScreen() {
   const query = useContentQuery();
-  useFailureAlert(query.isError);
   const { width } = useWindowDimensions();
 
   // While the text loads, only the loader shows.
-  if (query.isPending) return <LoaderOverlay />;
-
   return (
-    <View style={pageStyles.page} testID="terms-screen">
-      <View style={globalStyles.container}>
-        {query.isSuccess ? (
-          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="terms-page">
-            <HtmlText
-              html={findContent(query.data, CONTENT_IDS.shippingTerms)}
-              tagsStyles={termsStyles}
-              contentWidth={Math.max(0, width - 32)}
-            />
-          </ScrollView>
-        ) : null}
-      </View>
-    </View>
+    <QueryPage query={query} loaderAlone testID="terms-screen">
+      {(content) => (
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="terms-page">
+          <HtmlText
+            html={findContent(content, CONTENT_IDS.shippingTerms)}
+            tagsStyles={termsStyles}
+            contentWidth={Math.max(0, width - 32)}
+          />
+        </ScrollView>
+      )}
+    </QueryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: SPACING.xxl },
 });

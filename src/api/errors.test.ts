@@ -1,28 +1,4 @@
-import { fieldMessages, firstFieldMessage, readSession } from './answers';
-
-describe('readSession', () => {
-  it.each([
-    [null],
-    ['<html>OK</html>'],
-    [[]],
-    [{ accessToken: 'abc' }],
-    [{ user: { name: 'Aysel' } }],
-    [{ accessToken: '', user: { name: 'Aysel' } }],
-    [{ accessToken: 42, user: { name: 'Aysel' } }],
-    [{ accessToken: 'abc', user: null }],
-    [{ accessToken: 'abc', user: ['Aysel'] }],
-    [{ accessToken: 'abc', user: 'Aysel' }],
-  ])('a half answer %p signs nobody in', (data) => {
-    expect(readSession(data)).toBeNull();
-  });
-
-  it('takes the token and the user record', () => {
-    expect(readSession({ accessToken: 'abc', token_type: 'Bearer', user: { name: 'Aysel' } })).toEqual({
-      accessToken: 'abc',
-      user: { name: 'Aysel' },
-    });
-  });
-});
+import { fieldMessages, firstFieldMessage } from './errors';
 
 describe('server field errors', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { CONTENT_IDS, findContent } from './content';
+import { CONTENT_IDS, findContent, readContent } from './content';
 
 const list = [
   { content_id: 2, text: '<p>Daşınma şərtləri</p>' },
@@ -14,13 +14,13 @@ describe('findContent', () => {
     [3, ''],
     [5, ''],
   ])('entry %p gives %p', (id, text) => {
-    expect(findContent(list, id)).toBe(text);
+    expect(findContent(readContent(list), id)).toBe(text);
   });
 
   it.each([[null], [undefined], [{ content_id: 2, text: 'x' }], ['<p>x</p>'], [[null, 7, 'x']]])(
     'a list of %p gives empty text',
     (odd) => {
-      expect(findContent(odd, 2)).toBe('');
+      expect(findContent(readContent(odd), 2)).toBe('');
     },
   );
 });

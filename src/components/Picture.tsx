@@ -1,18 +1,11 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { asText } from '@/utils/read';
 import { COLORS } from '@/constants';
 
-/** The address of a picture from the server, or undefined when it is not a non-empty text. */
-export function pictureUri(value: unknown): string | undefined {
-  const uri = asText(value).trim();
-  return uri === '' ? undefined : uri;
-}
-
 type PictureProps = {
-  /** The picture's address as the server sent it; anything unusable leaves the frame empty. */
-  uri: unknown;
+  /** The picture's address; without one the frame stays empty. */
+  uri: string | undefined;
   contentFit: ImageContentFit;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -20,7 +13,7 @@ type PictureProps = {
 
 /** A fixed frame with a server picture inside; without a picture the frame stays, empty. */
 export function Picture({ uri, contentFit, style, testID }: PictureProps) {
-  const source = pictureUri(uri);
+  const source = uri?.trim();
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {source ? (

@@ -1,18 +1,10 @@
-import { ApiError } from '@/api/client';
 import { asArray, asObject, asText, isRecord } from '@/utils/read';
-import type { UserRecord } from '@/state';
 
-/** What sign-in and registration hand back when they worked. */
-export type Session = { accessToken: string; user: UserRecord };
+import { ApiError } from './client';
 
-/** The token and the user record of an answer; null for anything less (a half answer signs nobody in). */
-export function readSession(data: unknown): Session | null {
-  const body = asObject(data);
-  const token = body.accessToken;
-  const user = body.user;
-  if (typeof token !== 'string' || token === '') return null;
-  if (!isRecord(user)) return null;
-  return { accessToken: token, user: user as UserRecord };
+/** How a failed call came back: its status (undefined without an answer) and body. */
+export function failureOf(e: unknown): { status: number | undefined; body: unknown } {
+  return e instanceof ApiError ? { status: e.status, body: e.body } : { status: undefined, body: undefined };
 }
 
 /** The messages of one `errors` entry: a list of texts, or a lone text. */
@@ -41,7 +33,12 @@ export function hasFieldErrors(body: unknown): boolean {
   return isRecord(asObject(body).errors);
 }
 
-/** How a failed call came back: its status (undefined without an answer) and body. */
-export function failureOf(e: unknown): { status: number | undefined; body: unknown } {
-  return e instanceof ApiError ? { status: e.status, body: e.body } : { status: undefined, body: undefined };
+/** The answer's `error` text, or undefined when it has none. */
+export function errorText(body: unknown): string | undefined {
+  return asText(asObject(body).error) || undefined;
+}
+
+/** The answer's `message` text, or undefined when it has none. */
+export function messageText(body: unknown): string | undefined {
+  return asText(asObject(body).message) || undefined;
 }

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { post } from '@/api/client';
 import { getToken } from '@/platform/push';
 import { devLog } from '@/utils/devLog';
 
-import { failureOf } from './answers';
+import { post } from '../client';
+import { failureOf } from '../errors';
+import { newIdempotencyKey } from '../idempotency';
 
 /** Device-store key of the last push token the server accepted. */
 export const FCM_TOKEN_KEY = 'fcmToken';
@@ -32,7 +33,7 @@ export async function registerPushToken(): Promise<void> {
     return;
   }
   try {
-    await post('/user/mobile_token', { mobile_token: token });
+    await post('/user/mobile_token', { mobile_token: token }, { idempotencyKey: newIdempotencyKey() });
   } catch (e) {
     devLog('push token refused', failureOf(e).body);
     return;

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import { renderHookWithApp } from '@/test/renderWithApp';
 
-import { useForeignAddressesQuery } from './foreignAddresses';
+import { useForeignAddressesQuery } from './countries';
 
 const country = (id: number, address: unknown) => ({ id, name: `Ölkə ${id}`, image: '', currency: 'TRY', address });
 

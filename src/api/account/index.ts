@@ -1,0 +1,5 @@
+export * from './pushToken';
+export * from './recovery';
+export * from './register';
+export * from './session';
+export * from './signIn';

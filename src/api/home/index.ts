@@ -1,0 +1,3 @@
+export * from './faq';
+export * from './news';
+export * from './stores';

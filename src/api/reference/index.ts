@@ -1,0 +1,4 @@
+export * from './branches';
+export * from './content';
+export * from './countries';
+export * from './settings';

@@ -1,0 +1,64 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import { QUERY_KEYS } from '@/constants/queryKeys';
+import { isIOS } from '@/platform/os';
+import { asNumber, asObject, asText } from '@/utils/read';
+
+import { getData } from '../client';
+
+/** The members of the service's settings record that the app reads. */
+export type ServiceSettings = {
+  /** Snow falls while this is on: 1 or the text "1" only. */
+  season: boolean;
+  review: boolean;
+  /** Shop-order fee percentage; 0 when missing or unreadable. */
+  percent: number;
+  /** The service's address, one entry per line ("_" in the record); none when missing. */
+  addressLines: string[];
+  work_hour: string;
+  phone: string;
+  telephone: string;
+  email: string;
+};
+
+/** The settings record; anything that is not an object reads as an empty one. */
+export function readSettings(data: unknown): ServiceSettings {
+  const s = asObject(data);
+  const address = s.address;
+  return {
+    season: s.season === 1 || s.season === '1',
+    review: s.review === true,
+    percent: asNumber(s.percent, 0),
+    addressLines: typeof address === 'string' && address !== '' ? address.split('_') : [],
+    work_hour: asText(s.work_hour),
+    phone: asText(s.phone),
+    telephone: asText(s.telephone),
+    email: asText(s.email),
+  };
+}
+
+export const settingsQuery = queryOptions({
+  queryKey: [QUERY_KEYS.settings] as const,
+  queryFn: () => getData('/setting'),
+});
+
+/** The service's settings record (GET /setting). */
+export function useSettingsQuery() {
+  return useQuery({ ...settingsQuery, select: readSettings });
+}
+
+/** Review mode: on iOS rules only, while the settings are loaded and `review` is true. */
+export function useReviewMode(): boolean {
+  const { data } = useSettingsQuery();
+  return isIOS() && data?.review === true;
+}
+
+/** Whether the snowfall overlay runs; off until settings arrive and when they cannot be loaded. */
+export function useSeason(): boolean {
+  return useSettingsQuery().data?.season === true;
+}
+
+/** The shop-order fee percentage; 0 while the settings are not loaded. */
+export function useServicePercent(): number {
+  return useSettingsQuery().data?.percent ?? 0;
+}

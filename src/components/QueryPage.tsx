@@ -1,0 +1,73 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { LoaderOverlay } from './LoaderOverlay';
+import { Screen } from './Screen';
+import { showErrorAlert } from './showErrorAlert';
+
+/** What the frame reads of a query result. */
+export type PageQuery<T> = {
+  data: T | undefined;
+  isSuccess: boolean;
+  isError: boolean;
+  isPending: boolean;
+  isFetching: boolean;
+};
+
+/** When the content shows: once the query has succeeded (default), or also while it loads. */
+type Content<T> =
+  | { whileLoading?: false; children: (data: T) => ReactNode }
+  | { whileLoading: true; children: (data: T | undefined) => ReactNode };
+
+export type QueryPageProps<T> = Content<T> & {
+  query: PageQuery<T>;
+  testID: string;
+  /** `first` (default): the loader covers the page until the first answer; `fetching`: on every fetch. */
+  loader?: 'first' | 'fetching';
+  /** While the first answer is awaited, the loader alone shows, without the page behind it. */
+  loaderAlone?: boolean;
+  /** `once` (default): the common error alert each time the load turns into a failure; `none`: silent. */
+  alert?: 'once' | 'none';
+  /**
+   * Secondary loads of the page: they add to the loader and alert like the main one, but the content
+   * stays when only they fail.
+   */
+  besides?: readonly PageQuery<unknown>[];
+};
+
+const NONE: readonly PageQuery<unknown>[] = [];
+
+function content<T>(props: QueryPageProps<T>): ReactNode {
+  const { query } = props;
+  if (props.whileLoading) return query.isError ? null : props.children(query.data);
+  return query.isSuccess && query.data !== undefined ? props.children(query.data) : null;
+}
+
+function loading(query: PageQuery<unknown>, loader: 'first' | 'fetching'): boolean {
+  return loader === 'fetching' ? query.isFetching : query.isPending;
+}
+
+/** Shows the common error alert once each time `failed` turns on. */
+export function useFailureAlert(failed: boolean): void {
+  useEffect(() => {
+    if (failed) showErrorAlert();
+  }, [failed]);
+}
+
+/**
+ * The frame of a page that shows one load: the amber page with its white sheet, the loader overlay
+ * while it loads, the common error alert when it fails, and the content only once it succeeded.
+ */
+export function QueryPage<T>(props: QueryPageProps<T>) {
+  const { query, testID, loader = 'first', loaderAlone = false, alert = 'once', besides = NONE } = props;
+  const all = [query, ...besides];
+  const failed = alert === 'once' && all.some((q) => q.isError);
+  useFailureAlert(failed);
+  const busy = all.some((q) => loading(q, loader));
+
+  if (loaderAlone && query.isPending) return <LoaderOverlay />;
+  return (
+    <Screen variant="sheet" testID={testID} overlay={busy ? <LoaderOverlay /> : null}>
+      {content(props)}
+    </Screen>
+  );
+}
