@@ -2,7 +2,11 @@ import { SEED_TOKEN } from '../../mock-api/seed';
 import { standIn } from '../../jest/standIn';
 
 import { setTokenCredentials } from './credentials';
-import { ApiError, apiUrl, get, post, postPlain } from './client';
+import { config } from '@/config';
+
+import { ApiError, apiUrl, get, getData, post, postPlain } from './client';
+import { changeRequest, type ChangeOptions } from './mutation';
+import { uploadMultipart } from './upload';
 import * as secureStore from '@/platform/secureStore';
 
 function lastHeaders(spy: jest.SpyInstance): Record<string, string> {
@@ -93,5 +97,71 @@ describe('answers', () => {
   ])('a 200 with %s gives its value', async (_case, body, value) => {
     await standIn.control('POST', '/fault', { path: '/api/notifications', status: 200, body });
     await expect(post('/notifications', {})).resolves.toEqual({ status: 200, data: value });
+  });
+});
+
+describe('time limits', () => {
+  // A server that takes the request and never answers; the abort signal is what ends it.
+  const silentFetch = (_url: RequestInfo | URL, init?: RequestInit) =>
+    new Promise<Response>((_resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+    });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(silentFetch);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a GET', () => get('/faqs'), config.requestTimeoutMs],
+    ['a POST', () => post('/send_message', { phone_number: '0501234567' }), config.requestTimeoutMs],
+    ['a plain call', () => postPlain('/login', {}), config.requestTimeoutMs],
+    ['an upload', () => uploadMultipart('/bundles/create', { note: 'x' }), config.uploadTimeoutMs],
+  ])('%s without an answer fails like a lost connection once its limit has passed', async (_case, call, limit) => {
+    const outcome = call().then(
+      () => 'answered',
+      (e: unknown) => e,
+    );
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    const early = await Promise.race([outcome, Promise.resolve('waiting')]);
+    expect(early).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status: undefined, body: undefined });
+    const init = (globalThis.fetch as jest.Mock).mock.calls[0][1] as RequestInit;
+    expect(init.signal?.aborted).toBe(true);
+  });
+});
+
+describe('idempotency keys', () => {
+  let fetchSpy: jest.SpyInstance;
+  beforeEach(() => {
+    fetchSpy = jest.spyOn(globalThis, 'fetch');
+  });
+  afterEach(() => fetchSpy.mockRestore());
+
+  it('go with a change only when its action passes one, and never with a query', async () => {
+    await post('/send_message', { phone_number: '0501234567' }, { idempotencyKey: 'k-1' });
+    expect(lastHeaders(fetchSpy)['Idempotency-Key']).toBe('k-1');
+    await postPlain('/login', {}, { idempotencyKey: 'k-2' }).catch(() => undefined);
+    expect(lastHeaders(fetchSpy)['Idempotency-Key']).toBe('k-2');
+    await getData('/faqs');
+    expect(lastHeaders(fetchSpy)).not.toHaveProperty('Idempotency-Key');
+  });
+
+  it('are new for every action, so two taps are two changes', async () => {
+    const keys: string[] = [];
+    const send = changeRequest(async (_v: null, options: ChangeOptions) => {
+      keys.push(options.idempotencyKey);
+    });
+    await send(null);
+    await send(null);
+    expect(keys[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(keys[1]).not.toBe(keys[0]);
   });
 });

@@ -1,18 +1,31 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { SEED_TOKEN } from '../../mock-api/seed';
 import { standIn } from '../../jest/standIn';
+import { QUERY_KEYS } from '@/constants/queryKeys';
 import { renderHookWithApp, testQueryClient } from '@/test/renderWithApp';
 
 import { setTokenCredentials } from './credentials';
-import { invalidations } from './invalidate';
-import { useConfirmCodeQuery } from './queries/confirmCode';
-import { useCourierAddressesQuery } from './queries/courierAddresses';
-import { fetchForeignAddresses, toCountry } from './queries/foreignAddresses';
-import { useInquiriesQuery } from './queries/inquiries';
-import { usePackagesQuery } from './queries/packages';
-import { useRegionsQuery } from './queries/regions';
-import { useSettingsQuery } from './queries/settings';
+import { invalidateAfterNotificationsChanged } from './home';
+import {
+  invalidateAfterCourierOrderPlaced,
+  invalidateAfterPickupOrderPlaced,
+  invalidateAfterShopOrderPlaced,
+} from './orders';
+import {
+  invalidateAfterPackageEdited,
+  invalidateAfterQueueChanged,
+  invalidateAfterTransferPlaced,
+  usePackagesQuery,
+} from './packages';
+import { invalidateAfterBalancePayment, invalidateAfterCardDeleted, invalidateAfterPayment } from './payments';
+import { useSettingsQuery } from './reference';
+import {
+  invalidateAfterCommitmentsChanged,
+  invalidateAfterInquiryFiled,
+  invalidateAfterRefundCompleted,
+} from './requests';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 
@@ -24,20 +37,71 @@ async function requests(path: string): Promise<LoggedRequest[]> {
 beforeEach(() => setTokenCredentials(SEED_TOKEN));
 
 describe('shared results', () => {
-  it('two readers of one key cause one request', async () => {
-    const { result } = renderHookWithApp(() => [usePackagesQuery(), usePackagesQuery()] as const);
-    await waitFor(() => expect(result.current[0].isSuccess).toBe(true));
-    expect(result.current[1].data).toBe(result.current[0].data);
+  it('two readers of one key cause one request and read the same packages', async () => {
+    const { result, rerender } = renderHookWithApp(() => [usePackagesQuery(), usePackagesQuery()] as const);
+    await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
+    expect(result.current[0].data?.length).toBeGreaterThan(0);
+    expect(result.current[1].data).toEqual(result.current[0].data);
     expect(await requests('/api/bundles')).toHaveLength(1);
+
+    // Rows keep their identity across renders, so memoised cards do not redraw.
+    const first = result.current[0].data;
+    rerender({});
+    expect(result.current[0].data).toBe(first);
+  });
+});
+
+describe('invalidations', () => {
+  const cachedNames = Object.values(QUERY_KEYS).filter((name) => name !== 'access_token' && name !== 'credentials');
+
+  /** Every key cached (inquiries under two types); the names whose queries the change marked stale. */
+  async function invalidatedBy(change: (client: QueryClient) => Promise<void>): Promise<string[]> {
+    const client = testQueryClient();
+    const keys: (readonly unknown[])[] = [
+      ...cachedNames.filter((name) => name !== QUERY_KEYS.inquiries).map((name) => [name]),
+      [QUERY_KEYS.inquiries, 1],
+      [QUERY_KEYS.inquiries, 2],
+    ];
+    for (const key of keys) client.setQueryData(key, []);
+    await change(client);
+    return keys
+      .filter((key) => client.getQueryState(key)?.isInvalidated)
+      .map((key) => key.join(':'))
+      .sort();
+  }
+
+  it.each<[string, (client: QueryClient) => Promise<void>, string[]]>([
+    ['courier order placed', invalidateAfterCourierOrderPlaced, ['paid_packages']],
+    ['refund completed', invalidateAfterRefundCompleted, ['refundables', 'refunds']],
+    ['inquiry filed', invalidateAfterInquiryFiled, ['inquiries:1', 'inquiries:2']],
+    ['card deleted', invalidateAfterCardDeleted, ['payment_cards']],
+    ['power of attorney changed', invalidateAfterCommitmentsChanged, ['commitments']],
+    ['pickup-point order placed', invalidateAfterPickupOrderPlaced, ['location_orders']],
+    ['notifications changed', invalidateAfterNotificationsChanged, ['notifications']],
+    ['shop order placed', invalidateAfterShopOrderPlaced, ['balances', 'orders']],
+    ['package resent or edited', invalidateAfterPackageEdited, ['packages']],
+    ['packages paid from the balance', invalidateAfterBalancePayment, ['balances', 'packages']],
+    ['queue place or queue payment', invalidateAfterQueueChanged, ['balances', 'warehouse_packages']],
+    ['transfer placed', invalidateAfterTransferPlaced, ['transfer_packages']],
+  ])('%s', async (_change, change, names) => {
+    expect(await invalidatedBy(change)).toEqual(names);
   });
 
-  it('invalidating inquiries refreshes the cached list of every type', async () => {
-    const { result, client } = renderHookWithApp(() => [1, 2, 3].map((t) => useInquiriesQuery(t)));
-    await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
-    await standIn.control('DELETE', '/requests');
-    await act(() => invalidations.inquiryFiled(client));
-    const types = (await requests('/api/sorgular')).map((r) => r.query.type).sort();
-    expect(types).toEqual(['1', '2', '3']);
+  it.each<[unknown, string[]]>([
+    [1, ['balances', 'delivery_balance']],
+    [2, ['packages', 'paid_packages']],
+    ['2', ['packages', 'paid_packages']],
+    [4, ['debts_azn']],
+    [5, ['azerpocht_orders']],
+    ['5.0', ['azerpocht_orders']],
+    [3, []],
+    [0, []],
+    ['', []],
+    ['x', []],
+    [undefined, []],
+    [null, []],
+  ])('a successful payment of kind %p', async (kind, names) => {
+    expect(await invalidatedBy((client) => invalidateAfterPayment(client, kind))).toEqual(names);
   });
 });
 
@@ -69,55 +133,5 @@ describe('retries', () => {
     }
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({ status: 500 });
-  });
-});
-
-describe('answer transformations', () => {
-  it.each([
-    ['courier addresses', useCourierAddressesQuery, '/api/kuryers/addresses', { id: 0, address: 'Seçin' }],
-    ['regions', useRegionsQuery, '/api/location/addresses', { id: 0, name: 'Seçin' }],
-  ])('%s start with the "Seçin" entry', async (_name, useQuery, path, first) => {
-    await standIn.control('POST', '/fault', { path, status: 200, body: [{ id: 7, address: 'X', name: 'X' }] });
-    const { result } = renderHookWithApp(() => useQuery());
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data?.[0]).toEqual(first);
-    expect(result.current.data?.[1]).toMatchObject({ id: 7 });
-    expect(result.current.data).toHaveLength(2);
-  });
-
-  it('confirmation codes keep only the data member', async () => {
-    await standIn.control('POST', '/fault', {
-      path: '/api/user/onay-kod',
-      status: 200,
-      body: { status: true, data: [{ code: '1234' }] },
-    });
-    const { result } = renderHookWithApp(() => useConfirmCodeQuery());
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual([{ code: '1234' }]);
-  });
-
-  it('countries keep five members, the server order and a parsed address', async () => {
-    const element = (id: number) => ({
-      id,
-      name: `Ölkə ${id}`,
-      image: `https://x.az/${id}.png`,
-      currency: 'TRY',
-      address: JSON.stringify({ 'Ad soyad': '{user}', Şəhər: 'İstanbul', Kod: '{client_number}' }),
-      created_at: '2024-01-01',
-      sort: 9 - id,
-    });
-    await standIn.control('POST', '/fault', {
-      path: '/api/get_countries',
-      status: 200,
-      body: [element(3), element(1), element(2)],
-    });
-    const countries = await fetchForeignAddresses();
-    expect(countries.map((c) => c.id)).toEqual([3, 1, 2]);
-    expect(Object.keys(countries[0])).toEqual(['id', 'name', 'image', 'currency', 'address']);
-    expect(Object.keys(countries[0].address)).toEqual(['Ad soyad', 'Şəhər', 'Kod']);
-  });
-
-  it.each([['{not json'], [''], [null], ['[1,2]']])('a country address of %p fails the whole list', (address) => {
-    expect(() => toCountry({ id: 1, address })).toThrow();
   });
 });

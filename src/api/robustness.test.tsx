@@ -5,13 +5,20 @@ import { SEED_TOKEN } from '../../mock-api/seed';
 import { standIn } from '../../jest/standIn';
 import { renderHookWithApp } from '@/test/renderWithApp';
 
-import * as api from './index';
+import * as account from './account';
 import { setTokenCredentials } from './credentials';
+import * as home from './home';
+import * as orders from './orders';
+import * as packages from './packages';
+import * as payments from './payments';
+import * as reference from './reference';
+import * as requests from './requests';
 
 type Hook = (...args: unknown[]) => UseQueryResult<unknown>;
 
-// Every query module's hook, with the path its request reaches.
-const hooks = Object.entries(api)
+// Every area's query hooks.
+const hooks = [account, home, orders, packages, payments, reference, requests]
+  .flatMap((area) => Object.entries(area))
   .filter(([name, value]) => /^use\w+Query$/.test(name) && typeof value === 'function')
   .map(([name, hook]) => [name, hook as Hook] as const);
 
@@ -28,18 +35,40 @@ const malformed: [string, Record<string, unknown>][] = [
   ['an empty 200', { status: 200 }],
 ];
 
+// JSON answers of the wrong shape: every reader turns them into data, none fails the query.
+const oddJson = malformed.filter(([, fault]) => fault.status === 200 && fault.contentType === undefined);
+
+// Countries fail as a whole when an element has no readable address.
+const failsOnOddElements = new Set(['useForeignAddressesQuery']);
+
 beforeEach(() => setTokenCredentials(SEED_TOKEN));
 
 it('covers every query module', () => {
-  expect(hooks.map(([name]) => name)).toEqual(expect.arrayContaining(['usePackagesQuery', 'useInquiriesQuery']));
+  expect(hooks.map(([name]) => name)).toEqual(
+    expect.arrayContaining(['usePackagesQuery', 'useInquiriesQuery', 'useNotificationsQuery', 'useFaqQuery']),
+  );
+  expect(new Set(hooks.map(([name]) => name)).size).toBe(hooks.length);
   expect(hooks).toHaveLength(40);
 });
 
-describe.each(hooks)('%s', (_name, useHook) => {
+describe.each(hooks)('%s', (name, useHook) => {
   it.each(malformed)('settles on %s without throwing', async (_case, fault) => {
     await standIn.control('POST', '/fault', { path: '/api/*', count: 1, ...fault });
     const { result } = renderHookWithApp(() => useHook(1));
     await waitFor(() => expect(result.current.isPending).toBe(false));
     expect(result.current.isError || result.current.isSuccess).toBe(true);
+  });
+
+  it.each(oddJson)('reads %s as data', async (oddCase, fault) => {
+    await standIn.control('POST', '/fault', { path: '/api/*', count: 1, ...fault });
+    const { result } = renderHookWithApp(() => useHook(1));
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    const elementsOdd = oddCase === 'numbers as text' || oddCase === 'members missing';
+    if (failsOnOddElements.has(name) && elementsOdd) {
+      expect(result.current.isError).toBe(true);
+    } else {
+      expect(result.current.error).toBeNull();
+      expect(result.current.data).toBeDefined();
+    }
   });
 });

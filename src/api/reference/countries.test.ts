@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import { renderHookWithApp } from '@/test/renderWithApp';
 
-import { useForeignAddressesQuery } from './countries';
+import { fetchForeignAddresses, toCountry, useForeignAddressesQuery } from './countries';
 
 const country = (id: number, address: unknown) => ({ id, name: `Ölkə ${id}`, image: '', currency: 'TRY', address });
 
@@ -28,5 +28,32 @@ describe('the countries query', () => {
     const { result } = renderHookWithApp(() => useForeignAddressesQuery());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([]);
+  });
+});
+
+describe('countries in the cache', () => {
+  it('keep five members, the server order and a parsed address', async () => {
+    const element = (id: number) => ({
+      id,
+      name: `Ölkə ${id}`,
+      image: `https://x.az/${id}.png`,
+      currency: 'TRY',
+      address: JSON.stringify({ 'Ad soyad': '{user}', Şəhər: 'İstanbul', Kod: '{client_number}' }),
+      created_at: '2024-01-01',
+      sort: 9 - id,
+    });
+    await standIn.control('POST', '/fault', {
+      path: '/api/get_countries',
+      status: 200,
+      body: [element(3), element(1), element(2)],
+    });
+    const countries = await fetchForeignAddresses();
+    expect(countries.map((c) => c.id)).toEqual([3, 1, 2]);
+    expect(Object.keys(countries[0])).toEqual(['id', 'name', 'image', 'currency', 'address']);
+    expect(Object.keys(countries[0].address)).toEqual(['Ad soyad', 'Şəhər', 'Kod']);
+  });
+
+  it.each([['{not json'], [''], [null], ['[1,2]']])('an address of %p fails the whole list', (address) => {
+    expect(() => toCountry({ id: 1, address })).toThrow();
   });
 });

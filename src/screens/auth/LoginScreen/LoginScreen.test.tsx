@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { SEED_CUSTOMER } from '../../../../mock-api/seed';
+import { config } from '@/config';
 import { setBehaviourPlatform } from '@/platform/os';
 import * as secureStore from '@/platform/secureStore';
 import { biometryState, persistUserState, userState } from '@/state';
@@ -103,6 +104,32 @@ describe('the form', () => {
     await pressAndSettle('login-submit', 2);
     await loaderGone();
     expect(await requests('/api/login')).toHaveLength(1);
+  });
+
+  it('a sign-in that is never answered gives up after the time limit, silently, and the form is usable', async () => {
+    await launchAtSignIn();
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) =>
+      String(url).endsWith('/login')
+        ? new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+          })
+        : realFetch(url, init),
+    );
+    jest.useFakeTimers();
+    try {
+      fillSignIn();
+      await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+      await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1000));
+      expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await loaderGone();
+    expect(toast).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('login-signup')));
+    expect(await screen.findByTestId('signup-screen')).toBeTruthy();
   });
 
   it('is reset when the screen loses focus and gains it again', async () => {

@@ -1,0 +1,9 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { QUERY_KEYS } from '@/constants/queryKeys';
+
+import { invalidate } from '../invalidate';
+
+/** A notification read or deleted, or all marked read. */
+export const invalidateAfterNotificationsChanged = (client: QueryClient) =>
+  invalidate(client, QUERY_KEYS.notifications);
