@@ -1,4 +1,5 @@
-// Performance figures, one per line with its target. Needs the e2e web export; makes one when missing.
+// Performance figures, one per line with its target. The snowfall needs the e2e web export; makes one
+// when missing. The stand-in's memory needs no build.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,5 +9,9 @@ import { exportWebBuild } from '../e2e/webExport.mjs';
 
 if (process.env.BENCH_EXPORT === '1' || !existsSync(join(OUT_DIR, 'index.html'))) exportWebBuild();
 
-const r = spawnSync('node', ['bench/snowfall.mjs'], { stdio: 'inherit' });
-process.exit(r.status ?? 1);
+let failed = false;
+for (const bench of ['bench/snowfall.mjs', 'bench/standIn.mjs']) {
+  const r = spawnSync('node', [bench], { stdio: 'inherit' });
+  if (r.status !== 0) failed = true;
+}
+process.exit(failed ? 1 : 0);

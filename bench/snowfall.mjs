@@ -69,7 +69,8 @@ async function main() {
   const api = `http://localhost:${apiPort}`;
   const web = `http://localhost:${webPort}`;
 
-  start('npx', ['tsx', 'mock-api/server.ts'], { PORT: String(apiPort) });
+  // The page comes from a port of this run's own, so the stand-in must allow that origin too.
+  start('npx', ['tsx', 'mock-api/server.ts'], { PORT: String(apiPort), CORS_ORIGINS: web });
   start('node', ['e2e/staticServer.mjs'], { E2E_WEB_PORT: String(webPort) });
   await Promise.all([waitFor(`${api}/api/setting`), waitFor(web)]);
 

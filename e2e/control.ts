@@ -2,9 +2,14 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { STAND_IN } from './ports.mjs';
 
+// The stand-in answers its control API on this machine without a token; elsewhere it needs the
+// one it printed at start (or was given in CONTROL_TOKEN).
+const token = process.env.CONTROL_TOKEN?.trim();
+
 /** Calls the stand-in's development control API. */
 export async function control(request: APIRequestContext, method: string, path: string, data?: unknown) {
-  const res = await request.fetch(`${STAND_IN}/__control${path}`, { method, data });
+  const headers = token ? { 'X-Control-Token': token } : undefined;
+  const res = await request.fetch(`${STAND_IN}/__control${path}`, { method, data, headers });
   if (!res.ok()) throw new Error(`${method} ${path}: ${res.status()}`);
   return res;
 }

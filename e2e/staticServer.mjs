@@ -1,7 +1,7 @@
 // Serves the exported web build; any path that is not a file gets index.html, as a single-page app.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { OUT_DIR, WEB_PORT } from './ports.mjs';
 
@@ -18,11 +18,37 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+function plain(res, status, text) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
+/** The file a path names inside the build, or null when it names none (or would leave the build). */
+function fileOf(pathname) {
+  const file = normalize(join(root, pathname));
+  // root + sep: a sibling folder whose name starts like the build's is outside it too.
+  if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) return null;
+  return file;
+}
+
 createServer((req, res) => {
-  const url = new URL(req.url ?? '/', 'http://x');
-  let file = normalize(join(root, decodeURIComponent(url.pathname)));
-  // Never serve outside the build folder.
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  let pathname;
+  try {
+    // A malformed escape (/%E0%A4%A) throws; it is the client's error, and the server stays up.
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    plain(res, 400, 'Bad Request');
+    return;
+  }
+  const file = fileOf(pathname) ?? join(root, 'index.html');
+  const stream = createReadStream(file);
+  stream.on('open', () => {
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    stream.pipe(res);
+  });
+  // No build yet, or a file gone while serving: an answer, not a crash of the server.
+  stream.on('error', () => {
+    if (!res.headersSent) plain(res, 404, 'Not found');
+    else res.destroy();
+  });
 }).listen(WEB_PORT, () => console.log(`web build on http://localhost:${WEB_PORT}`));

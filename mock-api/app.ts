@@ -1,8 +1,12 @@
 import { Hono } from 'hono';
-import { cors } from 'hono/cors';
 
+import { controlAccess, corsPolicy } from './access';
+import { intake, refuse } from './body';
 import { send } from './http';
-import { auth, faults, requestLog } from './middleware';
+import { idempotency } from './idempotency';
+import { auth, faults } from './middleware';
+import { settingsOf, type StandInOptions } from './options';
+import { requestLog } from './requestLog';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
@@ -17,24 +21,24 @@ import { storageRoutes } from './routes/storage';
 import { World } from './world';
 
 /** One stand-in service with its own in-memory state, seeded afresh. */
-export function createApp(): { app: Hono; reset(): void } {
-  const world = new World();
+export function createApp(options: StandInOptions = {}): { app: Hono; reset(): void; controlToken: string } {
+  const settings = settingsOf(options);
+  const world = new World(settings.now);
   const app = new Hono();
 
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowHeaders: ['Authorization', 'Content-Type'],
-      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    }),
-  );
-  // Order matters: every call is logged, then faults answer for it, then the token is checked.
+  app.use('*', corsPolicy(settings));
+  // Order matters. The control API is refused before its body is read; every body is read within
+  // its limit; every /api call is logged, refused ones too; then refusals are answered, faults
+  // answer, the token is checked, and a repeated change is answered from its recorded answer.
+  app.use('/__control/*', controlAccess(settings));
+  app.use('*', intake());
   app.use('/api/*', requestLog(world));
+  app.use('*', refuse());
   app.use('/api/*', faults(world));
   app.use('/rtdb/*', faults(world));
   app.use('/storage/*', faults(world));
   app.use('/api/*', auth(world));
+  app.use('/api/*', idempotency(world));
 
   for (const routes of [
     authRoutes,
@@ -60,5 +64,5 @@ export function createApp(): { app: Hono; reset(): void } {
     return send(c, { message: 'Server Error' }, 500);
   });
 
-  return { app, reset: () => world.reset() };
+  return { app, reset: () => world.reset(), controlToken: settings.controlToken };
 }

@@ -1,3 +1,4 @@
+import { REDACTED } from './requestLog';
 import { SEED_TOKEN } from './seed';
 import { makeStandIn, readEvents } from './testing';
 
@@ -57,7 +58,7 @@ describe('faults', () => {
 });
 
 describe('request log', () => {
-  it('lists /api calls in order with query, body and whether they carried a valid token', async () => {
+  it('lists /api calls in order with query, body (secrets redacted) and whether they carried a valid token', async () => {
     await s.call('GET', '/api/sorgular?type=2');
     await s.call('POST', '/api/notifications/read?id=3', { body: {} });
     await s.call('POST', '/api/login', { token: null, body: { phone_number: '0501234567', password: 'x' } });
@@ -67,7 +68,7 @@ describe('request log', () => {
     expect(log.map(({ at: _at, ...entry }) => entry)).toEqual([
       { method: 'GET', path: '/api/sorgular', query: { type: '2' }, authorized: true },
       { method: 'POST', path: '/api/notifications/read', query: { id: '3' }, authorized: true, body: {} },
-      { method: 'POST', path: '/api/login', query: {}, authorized: false, body: { phone_number: '0501234567', password: 'x' } },
+      { method: 'POST', path: '/api/login', query: {}, authorized: false, body: { phone_number: '0501234567', password: REDACTED } },
     ]);
     expect(log[0].at).toEqual(expect.any(Number));
   });

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 
+import { parseJson } from './json';
 import type { Account } from './types';
 import type { World } from './world';
 
@@ -45,10 +46,10 @@ export async function readJson(c: Context): Promise<Json> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
 }
 
+/** The JSON body; null for no body, bad JSON or nesting deeper than the service reads. */
 export async function readAnyJson(c: Context): Promise<unknown> {
   try {
-    const text = await c.req.text();
-    return text.trim() === '' ? null : JSON.parse(text);
+    return parseJson(await c.req.text(), null);
   } catch {
     return null;
   }

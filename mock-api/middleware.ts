@@ -2,7 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 
 import { dropResponse } from './drop';
 import { bearer, send } from './http';
-import type { Fault, LoggedRequest, World } from './world';
+import type { Fault, World } from './world';
 
 /** Calls that answer without a token; every other /api call needs one. */
 export const PUBLIC_PATHS = [
@@ -17,49 +17,6 @@ export const PUBLIC_PATHS = [
   '/api/news',
   '/api/locations',
 ];
-
-async function describeBody(req: Request): Promise<unknown> {
-  if (req.method === 'GET' || req.method === 'HEAD' || !req.body) return undefined;
-  const type = req.headers.get('content-type') ?? '';
-  try {
-    if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
-      const form = await req.clone().formData();
-      const out: Record<string, unknown> = {};
-      // The DOM typings here lack FormData iteration; the runtime has it.
-      (form as unknown as { forEach(cb: (value: FormDataEntryValue, key: string) => void): void }).forEach((value, key) => {
-        out[key] = typeof value === 'string' ? value : { file: value.name, type: value.type, size: value.size };
-      });
-      return out;
-    }
-    const raw = await req.clone().text();
-    if (raw === '') return undefined;
-    try {
-      return JSON.parse(raw);
-    } catch {
-      return raw;
-    }
-  } catch {
-    return undefined;
-  }
-}
-
-/** Records every /api call, faulted or not, so tests can count what the app sent. */
-export function requestLog(world: World): MiddlewareHandler {
-  return async (c, next) => {
-    const url = new URL(c.req.url);
-    const entry: LoggedRequest = {
-      method: c.req.method,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      authorized: world.accountForToken(bearer(c)) !== undefined,
-      at: Date.now(),
-    };
-    const body = await describeBody(c.req.raw);
-    if (body !== undefined) entry.body = body;
-    world.control.requests.push(entry);
-    await next();
-  };
-}
 
 function matches(fault: Fault, method: string, path: string): boolean {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
@@ -81,7 +38,10 @@ function faultResponse(fault: Fault): Response {
   });
 }
 
-/** Answers the next matching calls as a test asked (POST /__control/fault). */
+/**
+ * Answers the next matching calls as a test asked (POST /__control/fault). `drop: 'before'` (or
+ * true) loses the connection before anything is done; `drop: 'after'` after the change is done.
+ */
 export function faults(world: World): MiddlewareHandler {
   return async (c, next) => {
     const path = new URL(c.req.url).pathname;
@@ -89,6 +49,13 @@ export function faults(world: World): MiddlewareHandler {
     if (!fault) return next();
     fault.count -= 1;
     if (fault.count <= 0) world.control.faults = world.control.faults.filter((f) => f !== fault);
+    if (fault.drop === 'after') {
+      // The change is done (and its answer recorded under its key); only the answer is lost.
+      await next();
+      // Set, not returned: once a handler has answered, Hono ignores a returned response.
+      c.res = dropResponse();
+      return;
+    }
     return faultResponse(fault);
   };
 }

@@ -29,6 +29,7 @@ export function createSeed(): Db {
     payments: new Map(),
     cardSessions: new Map(),
     uploads: new Map(),
+    outbox: [],
     nextId: 1000,
   };
 }

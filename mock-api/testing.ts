@@ -1,19 +1,20 @@
 import { createApp } from './app';
 import { createInProcessFetch } from './inProcess';
+import type { StandInOptions } from './options';
 import { SEED_TOKEN } from './seed';
 
-export type Answer = { status: number; type: string; body: unknown; text: string };
+export type Answer = { status: number; type: string; body: unknown; text: string; headers: Headers };
 
-type CallOptions = { body?: unknown; form?: FormData; token?: string | null };
+type CallOptions = { body?: unknown; form?: FormData; token?: string | null; headers?: Record<string, string> };
 
 /** A private stand-in for one test file, with small call helpers. */
-export function makeStandIn(origin = 'http://localhost:4000') {
-  const { app, reset } = createApp();
+export function makeStandIn(origin = 'http://localhost:4000', options: StandInOptions = {}) {
+  const { app, reset, controlToken } = createApp(options);
   const fetch = createInProcessFetch(app);
 
   async function call(method: string, path: string, options: CallOptions = {}): Promise<Answer> {
     const token = options.token === undefined ? SEED_TOKEN : options.token;
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = { ...options.headers };
     if (token) headers.Authorization = `Bearer ${token}`;
     let body: BodyInit | undefined;
     if (options.form) body = options.form;
@@ -29,13 +30,13 @@ export function makeStandIn(origin = 'http://localhost:4000') {
     } catch {
       // not JSON: keep the text
     }
-    return { status: res.status, type: res.headers.get('content-type') ?? '', body: parsed, text };
+    return { status: res.status, type: res.headers.get('content-type') ?? '', body: parsed, text, headers: res.headers };
   }
 
   const control = (method: string, path: string, body?: unknown) =>
     call(method, `/__control${path}`, { body, token: null }).then((a) => a.body);
 
-  return { app, reset, fetch, call, control };
+  return { app, reset, fetch, call, control, controlToken };
 }
 
 /** Reads server-sent events from a stream until `count` data events arrived. */

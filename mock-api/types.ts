@@ -310,6 +310,9 @@ export type CardSession = { id: string; accountId: number; state: 'pending' | 's
 
 export type Upload = { type: string; bytes: Uint8Array };
 
+/** A message the service sent a customer (a text message in the real service). */
+export type SentMessage = { kind: 'recovery'; phone_number: string; at: string };
+
 export type Db = {
   reference: Reference;
   accounts: Account[];
@@ -318,5 +321,6 @@ export type Db = {
   payments: Map<string, Payment>;
   cardSessions: Map<string, CardSession>;
   uploads: Map<string, Upload>;
+  outbox: SentMessage[];
   nextId: number;
 };

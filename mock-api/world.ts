@@ -1,5 +1,9 @@
+import { KeyStore } from './idempotency';
+import type { LoggedRequest } from './requestLog';
 import { createSeed } from './seed';
 import type { Account, Db } from './types';
+
+export type { LoggedRequest };
 
 export type Platform = 'android' | 'ios';
 
@@ -11,16 +15,8 @@ export type Fault = {
   hasBody: boolean;
   body?: unknown;
   contentType?: string;
-  drop: boolean;
-};
-
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  authorized: boolean;
-  body?: unknown;
-  at: number;
+  /** Lose the connection: before anything is done, or after the change is done and recorded. */
+  drop: false | 'before' | 'after';
 };
 
 export type Biometry = {
@@ -48,6 +44,7 @@ export type Control = {
   biometry: Biometry;
   contacts: Contacts;
   faults: Fault[];
+  /** The newest requests, at most LOG_LIMIT (requestLog.ts). */
   requests: LoggedRequest[];
   initialPush: PushMessage | null;
 };
@@ -84,13 +81,21 @@ type PushListener = (event: PushEvent) => void;
 export class World {
   db: Db = createSeed();
   control: Control = controlSeed();
+  /** Answers of change requests by Idempotency-Key. */
+  readonly keys: KeyStore;
   readonly rtdbListeners = new Set<RtdbListener>();
   readonly pushListeners = new Set<PushListener>();
+
+  constructor(now: () => number = Date.now) {
+    this.keys = new KeyStore(now);
+  }
 
   reset(): void {
     const before = this.control.rtdb;
     this.db = createSeed();
     this.control = controlSeed();
+    // Answers recorded against the old state would replay changes that no longer exist.
+    this.keys.clear();
     // Open realtime streams stay open; they only hear the values that the reset changed.
     for (const platform of ['android', 'ios'] as const) {
       const names = new Set([...Object.keys(before[platform]), ...Object.keys(this.control.rtdb[platform])]);

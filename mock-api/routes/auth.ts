@@ -2,11 +2,14 @@ import { randomBytes } from 'node:crypto';
 
 import { Hono } from 'hono';
 
-import { customer, digits, failure, fieldErrors, readJson, send, text } from '../http';
+import { customer, digits, failure, fieldErrors, readJson, send, stamp, text } from '../http';
 import { emptyAccount } from '../seed';
 import type { Account, UserRecord } from '../types';
 import type { World } from '../world';
 import { calendarDate, dashedDate, FieldErrors, isAdult, isEmail, isSignInPhone } from './validation';
+
+/** Sent messages kept for tests to read; the oldest go first. */
+const OUTBOX_LIMIT = 1000;
 
 function issueToken(world: World, account: Account): string {
   const token = randomBytes(20).toString('hex');
@@ -135,6 +138,9 @@ export function authRoutes(world: World): Hono {
     if (!bySignInPhone(world, phone)) {
       return fieldErrors(c, { phone_number: ['Bu nömrə ilə qeydiyyatdan keçmiş istifadəçi tapılmadı'] });
     }
+    const outbox = world.db.outbox;
+    outbox.push({ kind: 'recovery', phone_number: phone, at: stamp() });
+    if (outbox.length > OUTBOX_LIMIT) outbox.splice(0, outbox.length - OUTBOX_LIMIT);
     return send(c, { status: 'success', message: 'Şifrənin bərpası üçün məlumat göndərildi' });
   });
 

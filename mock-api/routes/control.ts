@@ -15,6 +15,13 @@ const BIOMETRY_KINDS = ['FaceID', 'TouchID', null];
 const OUTCOMES = ['success', 'cancel', 'failure'];
 const PERMISSIONS = ['granted', 'denied', 'undetermined'];
 const DELIVERIES = ['foreground', 'opened', 'initial'];
+const DROPS = new Map<unknown, Fault['drop']>([
+  [undefined, false],
+  [false, false],
+  [true, 'before'],
+  ['before', 'before'],
+  ['after', 'after'],
+]);
 
 /** Development control: never part of the service's contract. */
 export function controlRoutes(world: World): Hono {
@@ -126,13 +133,15 @@ export function controlRoutes(world: World): Hono {
     const status = payload.status === undefined ? 500 : Number(payload.status);
     if (!Number.isInteger(count) || count < 1) return c.json({ error: 'count: a whole number above 0' }, 400);
     if (!Number.isInteger(status) || status < 200 || status > 599) return c.json({ error: 'status: 200 to 599' }, 400);
+    const drop = DROPS.get(payload.drop);
+    if (drop === undefined) return c.json({ error: "drop: true or 'before', 'after', or false" }, 400);
     const fault: Fault = {
       path: payload.path,
       count,
       status,
       hasBody: 'body' in payload,
       body: payload.body,
-      drop: payload.drop === true,
+      drop,
     };
     if (typeof payload.method === 'string' && payload.method !== '') fault.method = payload.method.toUpperCase();
     if (typeof payload.contentType === 'string') fault.contentType = payload.contentType;
@@ -148,6 +157,31 @@ export function controlRoutes(world: World): Hono {
   });
 
   app.get('/requests', (c) => c.json(world.control.requests));
+
+  // What changes did happen, for tests that must see a change done once: tokens issued per
+  // customer, and the messages the service sent (password recovery).
+  app.get('/sessions', (c) => {
+    const counts = new Map<number, number>();
+    for (const id of world.db.tokens.values()) counts.set(id, (counts.get(id) ?? 0) + 1);
+    return c.json(
+      world.db.accounts.map((a) => ({ client_number: a.user.client_number, tokens: counts.get(a.user.id) ?? 0 })),
+    );
+  });
+
+  app.get('/outbox', (c) => c.json(world.db.outbox));
+
+  // Payments opened or charged, at the service's own amounts.
+  app.get('/payments', (c) =>
+    c.json(
+      [...world.db.payments.values()].map((p) => ({
+        client_number: world.accountById(p.accountId)?.user.client_number ?? null,
+        kind: p.purpose.kind,
+        amount: p.amount,
+        currency: p.currency,
+        state: p.state,
+      })),
+    ),
+  );
 
   app.delete('/requests', (c) => {
     world.control.requests = [];

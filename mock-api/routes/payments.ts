@@ -33,6 +33,9 @@ export function chargeOrPage(c: Context, world: World, account: Account, payment
   return send(c, { message: 'success', result: resultText(payment, 'success') });
 }
 
+/** An amount a customer may choose: finite and at least one qəpik (or kuruş) once rounded. */
+const isAmount = (n: number) => Number.isFinite(n) && Math.round(n * 100) >= 1;
+
 /** Card payments, saved cards, balances and debts. */
 export function paymentRoutes(world: World): Hono {
   const app = new Hono();
@@ -45,7 +48,8 @@ export function paymentRoutes(world: World): Hono {
     let payment: Payment;
     switch (num(body.sourcetype)) {
       case 1:
-        if (!(price > 0)) return failure(c, { error: 'Məbləğ düzgün daxil edilməyib' });
+        // A top-up is the one payment whose amount the customer chooses.
+        if (!isAmount(price)) return failure(c, { error: 'Məbləğ düzgün daxil edilməyib' });
         payment = openPayment(world, a, { kind: 'topup' }, price);
         break;
       case 2: {
@@ -55,8 +59,10 @@ export function paymentRoutes(world: World): Hono {
         if (packages.length !== chosen.length) return failure(c, { error: 'Bağlama tapılmadı' });
         const unpaid = packages.filter(isUnpaid);
         if (unpaid.length === 0) return failure(c, { error: 'Seçilmiş bağlamalar artıq ödənilib' });
+        // The service's own amount, whatever `price` says: "Hamısını seç" sums without the
+        // promotional fee, and a client may send anything. A mismatch is never refused.
         const due = unpaid.reduce((sum, p) => sum + selectionAmount(p), 0);
-        payment = openPayment(world, a, { kind: 'packages', bundleIds: unpaid.map((p) => p.id) }, price > 0 ? price : due);
+        payment = openPayment(world, a, { kind: 'packages', bundleIds: unpaid.map((p) => p.id) }, due);
         break;
       }
       case 4: {
@@ -116,7 +122,7 @@ export function paymentRoutes(world: World): Hono {
   app.post('/orders/create/addbalance', async (c) => {
     const a = me(c);
     const price = num((await readJson(c)).price);
-    if (!(price > 0)) return failure(c, { error: 'Məbləğ düzgün daxil edilməyib' });
+    if (!isAmount(price)) return failure(c, { error: 'Məbləğ düzgün daxil edilməyib' });
     const payment = openPayment(world, a, { kind: 'order_balance' }, price, 'try');
     return send(c, { url: paymentPageUrl(origin(c), payment) });
   });
