@@ -12,8 +12,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { createQueryClient } from '@/api/queryClient';
-import { COLORS } from '@/constants/theme';
-import { FONT_ASSETS } from '@/constants/fonts';
+import { toastConfig } from '@/components';
+import { COLORS, FONT_ASSETS } from '@/constants';
 import { createLinking, useLinkHandling } from '@/navigation/linking';
 import { LoadingScreen } from '@/navigation/LoadingScreen';
 import { RootNavigator, useStartup } from '@/navigation/RootNavigator';
@@ -77,7 +77,7 @@ function Navigation() {
       <StatusBar style="dark" />
       <BottomSheetModalProvider>
         <RootNavigator loading={loading} />
-        <Toast />
+        <Toast config={toastConfig} />
         <PlatformHosts />
         <SeasonLayer />
       </BottomSheetModalProvider>

@@ -1,11 +1,13 @@
 import type { SvgName } from '@/constants/svgs';
+import type { RouteName } from '@/navigation/types';
 
-export type NavCard = {
+/** A menu card; its `nav` is a route of the menu's stack (or of the visitors' stack, for theirs). */
+export type NavCard<Route extends string = RouteName<'MenuStack'>> = {
   /** Caption under the icon. */
   name: string;
   svg: SvgName;
   /** Route name the card opens. */
-  nav: string;
+  nav: Route;
 };
 
 // The card "Sorğular" opens the inquiries; the route named `Sorğular` is the FAQ, opened by "FAQ".
@@ -34,15 +36,20 @@ export const NAV_CARDS = [
 export type NavCardRoute = (typeof NAV_CARDS)[number]['nav'];
 
 /** Routes of the visitors' menu stack; its cards are the NAV_CARDS that lead there. */
-export const SIGNED_OUT_ROUTES: readonly NavCardRoute[] = [
+export const SIGNED_OUT_ROUTES = [
   'Sorğular',
   'NewsStack',
   'Bizimlə əlaqə',
   'Mağazalar',
   'Daşınma şərtləri',
-];
+] as const satisfies readonly (NavCardRoute & RouteName<'AuthOthersStack'>)[];
+
+export type SignedOutRoute = (typeof SIGNED_OUT_ROUTES)[number];
+
+const signedOut = new Set<string>(SIGNED_OUT_ROUTES);
+const leadsToSignedOut = (
+  card: (typeof NAV_CARDS)[number],
+): card is Extract<(typeof NAV_CARDS)[number], { nav: SignedOutRoute }> => signedOut.has(card.nav);
 
 /** The visitors' menu cards, in NAV_CARDS order. */
-export const SIGNED_OUT_NAV_CARDS: readonly NavCard[] = NAV_CARDS.filter((card) =>
-  SIGNED_OUT_ROUTES.includes(card.nav),
-);
+export const SIGNED_OUT_NAV_CARDS: readonly NavCard<SignedOutRoute>[] = NAV_CARDS.filter(leadsToSignedOut);

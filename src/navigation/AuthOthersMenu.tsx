@@ -1,20 +1,33 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SIGNED_OUT_NAV_CARDS, SIZES, SVGS, globalStyles, type SvgName } from '@/constants';
+import {
+  COLORS,
+  FONTS,
+  globalStyles,
+  RADIUS,
+  SIGNED_OUT_NAV_CARDS,
+  SIZES,
+  SPACING,
+  type SvgName,
+  SVGS,
+} from '@/constants';
+
+import type { AuthOthersStackParamList, RootedStackNavigation } from './types';
 
 type Card = { name: string; svg: SvgName; onPress: () => void };
 
 /** The visitors' menu: a card for each public information screen, and one back to sign-in. */
 export function AuthOthersMenu() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootedStackNavigation<AuthOthersStackParamList>>();
   const cards: Card[] = [
     ...SIGNED_OUT_NAV_CARDS.map((card) => ({
       name: card.name,
       svg: card.svg,
       onPress: () => navigation.navigate(card.nav),
     })),
-    { name: 'Geri', svg: 'logoutBig', onPress: () => navigation.dispatch(StackActions.popTo('LoginScreen')) },
+    // Back to the sign-in screen below, not a second one on top.
+    { name: 'Geri', svg: 'logoutBig', onPress: () => navigation.popTo('LoginScreen') },
   ];
   return (
     <View style={styles.page}>
@@ -42,7 +55,13 @@ export function AuthOthersMenu() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.primary },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 16, gap: 16 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    padding: SPACING.lg,
+    gap: SPACING.lg,
+  },
   card: {
     width: '47%',
     aspectRatio: 1.2,
@@ -50,7 +69,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.medium,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
+    padding: SPACING.sm,
     gap: 10,
   },
   pressed: { opacity: 0.7 },

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
+import { StyleSheet } from 'react-native';
 
-import { useNotificationsQuery } from '@/api/queries/notifications';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { useNotificationsQuery } from '@/api/home';
+import { ScreenHeader } from '@/components';
 import { COLORS, FONTS, SVGS, type SvgName } from '@/constants';
 import { selectedPackagesState } from '@/state';
 
@@ -44,6 +45,12 @@ const clearScreenOnBlur = ({ navigation }: { navigation: { setParams(p: object):
   blur: () => navigation.setParams({ screen: undefined, params: undefined }),
 });
 
+const styles = StyleSheet.create({
+  // Five tabs share a 360-point screen, 72 points each, less the item's padding of 5 on both sides.
+  // "Bağlamalarım" and "Sifarişlərim" fit whole only this small and reaching into that padding.
+  label: { fontFamily: FONTS.bold, fontSize: 9, letterSpacing: -0.2, marginHorizontal: -4 },
+});
+
 /** The five signed-in tabs. */
 export function BottomTabs() {
   const store = useStore();
@@ -58,7 +65,9 @@ export function BottomTabs() {
         tabBarStyle: { backgroundColor: COLORS.primary },
         tabBarActiveTintColor: COLORS.white,
         tabBarInactiveTintColor: COLORS.textBlack,
-        tabBarLabelStyle: { fontFamily: FONTS.bold },
+        tabBarLabelStyle: styles.label,
+        // A larger system text size would cut the longest titles again.
+        tabBarAllowFontScaling: false,
         tabBarHideOnKeyboard: true,
       }}
     >

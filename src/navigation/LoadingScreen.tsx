@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/constants/theme';
+import { COLORS } from '@/constants';
 
 /** Shown while the app prepares itself: the primary colour with a large spinner. */
 export function LoadingScreen() {

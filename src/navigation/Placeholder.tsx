@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '@/constants';
+import { COLORS, FONTS, SIZES, SPACING } from '@/constants';
 
 /** Stands in for a screen that is not built yet; runs no queries. */
 export function Placeholder() {
@@ -20,8 +20,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.white,
-    padding: 24,
+    padding: SPACING.xxl,
   },
   title: { fontFamily: FONTS.bold, fontSize: SIZES.large, color: COLORS.black, textAlign: 'center' },
-  text: { fontFamily: FONTS.regular, fontSize: SIZES.small, color: COLORS.textBlack, marginTop: 8 },
+  text: { fontFamily: FONTS.regular, fontSize: SIZES.small, color: COLORS.textBlack, marginTop: SPACING.sm },
 });

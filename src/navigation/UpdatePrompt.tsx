@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config, VERSION } from '@/config';
-import { COLORS, FONTS, IMAGES, RADIUS, SIZES } from '@/constants';
+import { COLORS, FONTS, IMAGES, RADIUS, SIZES, SPACING } from '@/constants';
 import { canOpenURL, openURL } from '@/platform/links';
 import { isIOS } from '@/platform/os';
 import { devLog } from '@/utils/devLog';
@@ -54,20 +54,20 @@ export function UpdatePrompt({ newVersion }: { newVersion: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24 },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: SPACING.xxl },
   version: { fontFamily: FONTS.medium, fontSize: SIZES.font, color: COLORS.textBlack, alignSelf: 'flex-start' },
-  picture: { width: 260, height: 260, marginVertical: 24 },
+  picture: { width: 260, height: 260, marginVertical: SPACING.xxl },
   title: { fontFamily: FONTS.bold, fontSize: SIZES.large, color: COLORS.black, textAlign: 'center' },
   text: {
     fontFamily: FONTS.regular,
     fontSize: SIZES.small,
     color: COLORS.textBlack,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: SPACING.md,
     lineHeight: 20,
   },
   button: {
-    marginTop: 32,
+    marginTop: SPACING.xxxl,
     alignSelf: 'stretch',
     backgroundColor: COLORS.primary,
     borderRadius: RADIUS.medium,

@@ -18,7 +18,7 @@ import { devLog } from '@/utils/devLog';
 import { everyRouteLinkable, linkPrefixes } from './linkTargets';
 import { authOthersStack, mainStack, menuStack, ordersStack, packagesStack } from './routes';
 import { linkingOf, routeNamesOf } from './stackFromTable';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList, RouteName, TabParamList } from './types';
 
 /** The link a notice carries in its data, when it is a non-empty text. */
 export function noticeLink(message: PushMessage | null | undefined): string | undefined {
@@ -55,7 +55,7 @@ export function subscribeLinks(listener: (url: string) => void): () => void {
   };
 }
 
-const tabs = {
+const tabs: PathConfigMap<TabParamList> = {
   MainStack: { path: '', screens: linkingOf(mainStack.routes) },
   PackagesTab: { path: 'packages', screens: linkingOf(packagesStack.routes) },
   Contacts: 'friends',
@@ -79,8 +79,20 @@ const knownNames = new Set<string>([
   ...Object.keys(tabs),
   ...[mainStack, packagesStack, ordersStack, menuStack, authOthersStack].flatMap((s) => routeNamesOf(s.routes)),
 ]);
-const signedInRoots = new Set(['BottomTabs', 'PaymentLinkingScreen']);
-const signedOutRoots = new Set(['LoginScreen', 'SignUpScreen', 'ForgotPasswordScreen', 'AuthOthersStack']);
+const signedInRoots = new Set<string>(['BottomTabs', 'PaymentLinkingScreen'] satisfies RouteName<'Root'>[]);
+const signedOutRoots = new Set<string>([
+  'LoginScreen',
+  'SignUpScreen',
+  'ForgotPasswordScreen',
+  'AuthOthersStack',
+] satisfies RouteName<'Root'>[]);
+const paymentLink = 'PaymentLinkingScreen' satisfies RouteName<'Root'>;
+const devRoute = 'ControlGallery' satisfies RouteName<'Root'>;
+const notificationsLink = ['BottomTabs', 'MainStack', 'NotificationsTab'] satisfies [
+  RouteName<'Root'>,
+  RouteName<'BottomTabs'>,
+  RouteName<'MainStack'>,
+];
 
 type State = PartialState<NavigationState>;
 
@@ -110,13 +122,13 @@ export function resolveLink(
   const names = routeNames(state);
   if (names.length === 0 || !names.every((n) => knownNames.has(n))) return undefined;
   const [root] = names;
-  if (root === 'PaymentLinkingScreen') {
+  if (root === paymentLink) {
     const res = (state?.routes[0]?.params as { res?: unknown } | undefined)?.res;
     return signedIn && typeof res === 'string' && res !== '' ? state : undefined;
   }
-  if (names.join('/') === 'BottomTabs/MainStack/NotificationsTab') return signedIn ? state : undefined;
+  if (names.join('/') === notificationsLink.join('/')) return signedIn ? state : undefined;
   if (!anyRoute) return undefined;
-  if (root === 'ControlGallery') return config.devTools ? state : undefined;
+  if (root === devRoute) return config.devTools ? state : undefined;
   if (signedInRoots.has(root)) return signedIn ? state : undefined;
   if (signedOutRoots.has(root)) return signedIn ? undefined : state;
   return undefined;

@@ -1,6 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Provider as StateProvider, createStore } from 'jotai';
 import type { ComponentType } from 'react';
 
@@ -11,8 +13,9 @@ import { testQueryClient } from '@/test/renderWithApp';
 import { BottomTabs } from './BottomTabs';
 import { Placeholder } from './Placeholder';
 import { PLACEHOLDER_ROUTES } from './placeholders';
+import { textWidth } from './testing/textWidth';
 import { authOthersStack, mainStack, menuStack, ordersStack, packagesStack } from './routes';
-import { stackComponent, type RouteDef } from './stackFromTable';
+import { isStackRoute, stackComponent, type AnyStackDef } from './stackFromTable';
 
 const AuthOthers = stackComponent(authOthersStack);
 
@@ -31,6 +34,8 @@ function renderNavigator(Navigator: ComponentType<object>) {
   const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
   return { store, ref, go };
 }
+
+const TAB_TITLES = ['Əsas', 'Bağlamalarım', 'Dostlarım', 'Sifarişlərim', 'Menyu'];
 
 const headerTitle = () => within(screen.getByTestId('screen-header')).getByRole('header');
 const pressTab = (title: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
@@ -77,6 +82,26 @@ describe('the signed-in tabs', () => {
     expect(screen.queryByTestId('placeholder-Balans')).toBeNull();
   });
 
+  it('every tab title fits whole on one line in its fifth of a 360-point screen', async () => {
+    renderNavigator(BottomTabs);
+    await screen.findByTestId('placeholder-MainScreen');
+    const across = (style: ViewStyle | TextStyle, kind: 'padding' | 'margin') =>
+      (['Left', 'Right'] as const).reduce(
+        (sum, end) => sum + Number(style[`${kind}${end}`] ?? style[`${kind}Horizontal`] ?? style[kind] ?? 0),
+        0,
+      );
+    const labels = TAB_TITLES.map((title) => {
+      const tab = screen.getByRole('button', { name: new RegExp(`^${title}`) });
+      const label = within(tab).getByText(title, { exact: true });
+      const style: TextStyle = StyleSheet.flatten(label.props.style);
+      const room = 360 / 5 - across(StyleSheet.flatten(tab.props.style), 'padding') - across(style, 'margin');
+      const width = textWidth(title, String(style.fontFamily), Number(style.fontSize), style.letterSpacing);
+      // The label is cut after one line, and must not grow with the system text size.
+      return { title, fits: width <= room, lines: label.props.numberOfLines, scales: label.props.allowFontScaling };
+    });
+    expect(labels).toEqual(TAB_TITLES.map((title) => ({ title, fits: true, lines: 1, scales: false })));
+  });
+
   it('every tab is destroyed when left: the menu stack starts again at Menyu', async () => {
     const { go } = renderNavigator(BottomTabs);
     pressTab('Menyu');
@@ -117,15 +142,39 @@ describe("the visitors' menu", () => {
       expect(focused).toBe(route === 'NewsStack' ? 'Xəbərlər' : route);
     },
   );
+
+  it('"Geri" goes back to the sign-in screen below instead of opening another', async () => {
+    const Root = createNativeStackNavigator();
+    const SignIn = () => null;
+    function SignedOut() {
+      return (
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="LoginScreen" component={SignIn} />
+          <Root.Screen name="AuthOthersStack" component={AuthOthers} />
+        </Root.Navigator>
+      );
+    }
+    const { ref, go } = renderNavigator(SignedOut);
+    await go('AuthOthersStack');
+    fireEvent.press(await screen.findByTestId('nav-card-Geri'));
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']);
+  });
 });
 
 describe('the placeholder list', () => {
-  it('names every route that still shows the placeholder', () => {
-    const walk = (defs: RouteDef[]): string[] =>
-      defs.flatMap((r) => (r.stack ? walk(r.stack.routes) : r.component === Placeholder ? [r.name] : []));
-    const shown = walk(
-      [mainStack, menuStack, packagesStack, ordersStack, authOthersStack].flatMap((s) => s.routes),
-    );
-    expect(PLACEHOLDER_ROUTES).toEqual(expect.arrayContaining([...new Set(shown)]));
+  it('names, stack by stack, exactly the routes that still show the placeholder', () => {
+    const shown: Record<string, Set<string>> = {};
+    const walk = (def: AnyStackDef) => {
+      for (const route of def.routes) {
+        if (isStackRoute(route)) walk(route.stack);
+        else if (route.getComponent() === Placeholder) (shown[def.id] ??= new Set()).add(route.name);
+      }
+    };
+    [mainStack, menuStack, packagesStack, ordersStack, authOthersStack].forEach(walk);
+    const sorted = (byStack: Record<string, Iterable<string>>) =>
+      Object.fromEntries(Object.entries(byStack).map(([id, names]) => [id, [...names].sort()]));
+    // The root's and the tabs' own placeholders are not table rows.
+    const { Root: _root, BottomTabs: _tabs, ...stacks } = PLACEHOLDER_ROUTES;
+    expect(sorted(stacks)).toEqual(sorted(shown));
   });
 });

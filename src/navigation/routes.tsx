@@ -8,93 +8,103 @@ import { TermsScreen } from '@/screens/home/Terms/TermsScreen';
 import { AuthOthersMenu } from './AuthOthersMenu';
 import { Placeholder } from './Placeholder';
 import type { RouteDef, StackDef } from './stackFromTable';
+import type { PaymentFlowParams, PaymentWebViewParams, SharedStackParamList } from './types';
 
 /**
  * The route tables of every stack: names, screens, headers and web paths. Screens not built yet
- * show the Placeholder (listed in placeholders.ts).
+ * show the Placeholder (listed in placeholders.ts). Tables are checked with `satisfies` rather than
+ * annotated, so each keeps its own route names for the coverage checks in typedRoutes.test-d.ts.
  */
 
-const paymentWebView: RouteDef = { name: 'Ödəniş', path: 'payment', component: Placeholder };
-const cardChoice: RouteDef = { name: 'Ödəmə üsulları', path: 'methods', component: Placeholder };
-const paymentResult: RouteDef = {
+const paymentWebView: RouteDef<PaymentWebViewParams> = {
+  name: 'Ödəniş',
+  path: 'payment',
+  getComponent: () => Placeholder,
+};
+const cardChoice: RouteDef<PaymentFlowParams> = {
+  name: 'Ödəmə üsulları',
+  path: 'methods',
+  getComponent: () => Placeholder,
+};
+const paymentResult: RouteDef<PaymentFlowParams> = {
   name: 'PaymentResponseScreen',
   path: 'result',
-  component: Placeholder,
+  getComponent: () => Placeholder,
   header: false,
 };
 
-export const newsStack: StackDef = {
+export const newsStack = {
   id: 'NewsStack',
   routes: [
-    { name: 'Xəbərlər', path: '', component: NewsListScreen },
-    { name: 'Xəbər', path: 'item', component: NewsItemScreen },
+    { name: 'Xəbərlər', path: '', getComponent: () => NewsListScreen },
+    { name: 'Xəbər', path: 'item', getComponent: () => NewsItemScreen },
   ],
-};
+} satisfies StackDef<'NewsStack'>;
 
-const settingsStack: StackDef = {
+const settingsStack = {
   id: 'Tənzimləmələr',
   routes: [
-    { name: 'Main', path: '', component: Placeholder, header: { title: 'Tənzimləmələr' } },
-    { name: 'Şifrəni yenilə', path: 'password', component: Placeholder },
+    { name: 'Main', path: '', getComponent: () => Placeholder, header: { title: 'Tənzimləmələr' } },
+    { name: 'Şifrəni yenilə', path: 'password', getComponent: () => Placeholder },
   ],
-};
+} satisfies StackDef<'Tənzimləmələr'>;
 
-const refundsStack: StackDef = {
+const refundsStack = {
   id: 'RefundsStack',
   routes: [
-    { name: 'İadələr', path: '', component: Placeholder },
-    { name: 'İadə et', path: 'new', component: Placeholder },
-    { name: 'Düzəliş et', path: 'edit', component: Placeholder },
+    { name: 'İadələr', path: '', getComponent: () => Placeholder },
+    { name: 'İadə et', path: 'new', getComponent: () => Placeholder },
+    { name: 'Düzəliş et', path: 'edit', getComponent: () => Placeholder },
     paymentWebView,
   ],
-};
+} satisfies StackDef<'RefundsStack'>;
 
-const courierStack: StackDef = {
+const courierStack = {
   id: 'Courier',
   routes: [
-    { name: 'Kuryer', path: '', component: Placeholder },
-    { name: 'Kuryer sifarişlərim', path: 'orders', component: Placeholder },
+    { name: 'Kuryer', path: '', getComponent: () => Placeholder },
+    { name: 'Kuryer sifarişlərim', path: 'orders', getComponent: () => Placeholder },
   ],
-};
+} satisfies StackDef<'Courier'>;
 
-const azerpochtStack: StackDef = {
+const azerpochtStack = {
   id: 'Azerpocht',
   routes: [
-    { name: 'Azərpoçt', path: '', component: Placeholder },
-    { name: 'Azərpoçt sifarişlərim', path: 'orders', component: Placeholder },
+    { name: 'Azərpoçt', path: '', getComponent: () => Placeholder },
+    { name: 'Azərpoçt sifarişlərim', path: 'orders', getComponent: () => Placeholder },
     paymentWebView,
     cardChoice,
     paymentResult,
   ],
-};
+} satisfies StackDef<'Azerpocht'>;
 
-const commitmentsStack: StackDef = {
+const commitmentsStack = {
   id: 'CommitmentsStack',
   routes: [
-    { name: 'Etibarnamələrim', path: '', component: Placeholder },
-    { name: 'Etibarnamə', path: 'new', component: Placeholder },
+    { name: 'Etibarnamələrim', path: '', getComponent: () => Placeholder },
+    { name: 'Etibarnamə', path: 'new', getComponent: () => Placeholder },
   ],
-};
+} satisfies StackDef<'CommitmentsStack'>;
 
-const locationOrdersStack: StackDef = {
+const locationOrdersStack = {
   id: 'LocationOrdersStack',
   routes: [
-    { name: 'Məntəqələr', path: '', component: Placeholder },
-    { name: 'Sifariş tarixçəsi', path: 'history', component: Placeholder },
+    { name: 'Məntəqələr', path: '', getComponent: () => Placeholder },
+    { name: 'Sifariş tarixçəsi', path: 'history', getComponent: () => Placeholder },
     paymentWebView,
   ],
-};
+} satisfies StackDef<'LocationOrdersStack'>;
 
-const paymentMethodsStack: StackDef = {
+const paymentMethodsStack = {
   id: 'PaymentMethodsStack',
   routes: [
-    { name: 'SavedCardsScreen', path: '', component: Placeholder, header: { title: 'Ödəmə üsulları' } },
-    { name: 'PaymentScreen', path: 'payment', component: Placeholder, header: { title: 'Ödəniş' } },
+    { name: 'SavedCardsScreen', path: '', getComponent: () => Placeholder, header: { title: 'Ödəmə üsulları' } },
+    { name: 'PaymentScreen', path: 'payment', getComponent: () => Placeholder, header: { title: 'Ödəniş' } },
   ],
-};
+} satisfies StackDef<'PaymentMethodsStack'>;
 
 /** The routes the main and the menu stacks share (the main stack's, less its first and notifications). */
-export const sharedRoutes: RouteDef[] = [
+export const sharedRoutes = [
   { name: 'Tənzimləmələr', path: 'settings', stack: settingsStack },
   { name: 'NewsStack', path: 'news', stack: newsStack },
   { name: 'RefundsStack', path: 'refunds', stack: refundsStack },
@@ -103,75 +113,80 @@ export const sharedRoutes: RouteDef[] = [
   { name: 'CommitmentsStack', path: 'commitments', stack: commitmentsStack },
   { name: 'LocationOrdersStack', path: 'pickup', stack: locationOrdersStack },
   { name: 'PaymentMethodsStack', path: 'cards', stack: paymentMethodsStack },
-  { name: 'Xarici ünvan', path: 'foreign-addresses', component: Placeholder },
-  { name: 'Borclarım', path: 'debts', component: Placeholder },
-  { name: 'Balans', path: 'balance', component: Placeholder },
-  { name: 'Sorğular', path: 'faq', component: FaqScreen, header: { title: 'FAQ' } },
-  { name: 'Daşınma şərtləri', path: 'terms', component: TermsScreen },
-  { name: 'Onay kod', path: 'codes', component: Placeholder },
-  { name: 'Bizimlə əlaqə', path: 'contact', component: ContactScreen },
-  { name: 'Mağazalar', path: 'shops', component: StoresScreen },
+  { name: 'Xarici ünvan', path: 'foreign-addresses', getComponent: () => Placeholder },
+  { name: 'Borclarım', path: 'debts', getComponent: () => Placeholder },
+  { name: 'Balans', path: 'balance', getComponent: () => Placeholder },
+  { name: 'Sorğular', path: 'faq', getComponent: () => FaqScreen, header: { title: 'FAQ' } },
+  { name: 'Daşınma şərtləri', path: 'terms', getComponent: () => TermsScreen },
+  { name: 'Onay kod', path: 'codes', getComponent: () => Placeholder },
+  { name: 'Bizimlə əlaqə', path: 'contact', getComponent: () => ContactScreen },
+  { name: 'Mağazalar', path: 'shops', getComponent: () => StoresScreen },
   { ...paymentWebView },
   { ...cardChoice, path: 'payment-methods' },
   { ...paymentResult, path: 'payment-result' },
-  { name: 'InquiriesScreen', path: 'inquiries', component: Placeholder, header: { title: 'Sorğular' } },
-];
+  { name: 'InquiriesScreen', path: 'inquiries', getComponent: () => Placeholder, header: { title: 'Sorğular' } },
+] satisfies readonly RouteDef<SharedStackParamList>[];
 
-export const mainStack: StackDef = {
+export const mainStack = {
   id: 'MainStack',
   routes: [
     // The main screen draws its own header.
-    { name: 'MainScreen', path: '', component: Placeholder, header: false },
+    { name: 'MainScreen', path: '', getComponent: () => Placeholder, header: false },
     ...sharedRoutes.map((r) => ({ ...r, path: `main/${r.path}` })),
-    { name: 'NotificationsTab', path: 'notifications', component: Placeholder, header: { title: 'Bildirişlər' } },
+    {
+      name: 'NotificationsTab',
+      path: 'notifications',
+      getComponent: () => Placeholder,
+      header: { title: 'Bildirişlər' },
+    },
   ],
-};
+} satisfies StackDef<'MainStack'>;
 
-export const menuStack: StackDef = {
+export const menuStack = {
   id: 'MenuStack',
   routes: [
-    { name: 'Menyu', path: '', component: Placeholder, header: { title: 'Menyu', back: false } },
+    { name: 'Menyu', path: '', getComponent: () => Placeholder, header: { title: 'Menyu', back: false } },
     ...sharedRoutes,
-    { name: 'TariffsScreen', path: 'tariffs', component: Placeholder, header: false },
-    { name: 'Keşbek', path: 'cashback', component: Placeholder },
-    { name: 'Növbə', path: 'queue', component: Placeholder },
-    { name: 'Transfer', path: 'transfer', component: Placeholder },
-    { name: 'Transfer sorğuları', path: 'transfer-requests', component: Placeholder },
-    { name: 'Notifications', path: 'notifications', component: Placeholder, header: { title: 'Bildirişlər' } },
-    { name: 'Növbələr', path: 'queue-history', component: Placeholder },
+    { name: 'TariffsScreen', path: 'tariffs', getComponent: () => Placeholder, header: false },
+    { name: 'Keşbek', path: 'cashback', getComponent: () => Placeholder },
+    { name: 'Növbə', path: 'queue', getComponent: () => Placeholder },
+    { name: 'Transfer', path: 'transfer', getComponent: () => Placeholder },
+    { name: 'Transfer sorğuları', path: 'transfer-requests', getComponent: () => Placeholder },
+    { name: 'Notifications', path: 'notifications', getComponent: () => Placeholder, header: { title: 'Bildirişlər' } },
+    { name: 'Növbələr', path: 'queue-history', getComponent: () => Placeholder },
   ],
-};
+} satisfies StackDef<'MenuStack'>;
 
-export const packagesStack: StackDef = {
+export const packagesStack = {
   id: 'PackagesTab',
   routes: [
     // Shown as a tab: no way back from its first screen.
-    { name: 'Bağlamalarım', path: '', component: Placeholder, header: { back: false } },
+    { name: 'Bağlamalarım', path: '', getComponent: () => Placeholder, header: { back: false } },
     paymentWebView,
     paymentResult,
-    { name: 'Düzəliş et', path: 'edit', component: Placeholder },
+    { name: 'Düzəliş et', path: 'edit', getComponent: () => Placeholder },
     { name: 'PaymentMethodsStack', path: 'cards', stack: paymentMethodsStack },
     cardChoice,
   ],
-};
+} satisfies StackDef<'PackagesTab'>;
 
-export const ordersStack: StackDef = {
+export const ordersStack = {
   id: 'OrdersTab',
   routes: [
-    { name: 'Sifarişlərim', path: '', component: Placeholder, header: { back: false } },
-    { name: 'Sifariş et', path: 'new', component: Placeholder },
+    { name: 'Sifarişlərim', path: '', getComponent: () => Placeholder, header: { back: false } },
+    { name: 'Sifariş et', path: 'new', getComponent: () => Placeholder },
     paymentWebView,
   ],
-};
+} satisfies StackDef<'OrdersTab'>;
 
-export const authOthersStack: StackDef = {
+export const authOthersStack = {
   id: 'AuthOthersStack',
   routes: [
-    { name: 'AuthOthers', path: '', component: AuthOthersMenu, header: { title: 'Menyu' } },
+    { name: 'AuthOthers', path: '', getComponent: () => AuthOthersMenu, header: { title: 'Menyu' } },
     { name: 'NewsStack', path: 'news', stack: newsStack },
-    { name: 'Sorğular', path: 'faq', component: FaqScreen, header: { title: 'FAQ' } },
-    { name: 'Daşınma şərtləri', path: 'terms', component: TermsScreen },
-    { name: 'Bizimlə əlaqə', path: 'contact', component: ContactScreen },
-    { name: 'Mağazalar', path: 'shops', component: StoresScreen },
+    { name: 'Sorğular', path: 'faq', getComponent: () => FaqScreen, header: { title: 'FAQ' } },
+    { name: 'Daşınma şərtləri', path: 'terms', getComponent: () => TermsScreen },
+    { name: 'Bizimlə əlaqə', path: 'contact', getComponent: () => ContactScreen },
+    { name: 'Mağazalar', path: 'shops', getComponent: () => StoresScreen },
   ],
-};
+} satisfies StackDef<'AuthOthersStack'>;

@@ -116,7 +116,10 @@ describe('the biometric probe', () => {
   });
 
   it('biometry removed while biometric sign-in was on returns to the default', async () => {
-    const { store } = await probe({ kind: null, biometry: { supportedType: 'FaceID', activated: true, isSupported: true } });
+    const { store } = await probe({
+      kind: null,
+      biometry: { supportedType: 'FaceID', activated: true, isSupported: true },
+    });
     expect(store.get(biometryState)).toEqual(BIOMETRY_DEFAULT);
     expect(await AsyncStorage.getItem('biometryState')).toBeNull();
   });
