@@ -1,4 +1,4 @@
-import { QUERY_KEYS } from '@/constants/queryKeys';
+import { QUERY_KEYS } from '@/constants';
 import { removeEntry, setEntry } from '@/platform/secureStore';
 import { devLog } from '@/utils/devLog';
 

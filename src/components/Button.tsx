@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS } from '@/constants';
+import { COLORS, FONTS, SPACING } from '@/constants';
 
 import { BoldText } from './Texts';
 
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING.lg,
   },
-  iconLeft: { marginRight: 8 },
-  iconRight: { marginLeft: 8 },
+  iconLeft: { marginRight: SPACING.sm },
+  iconRight: { marginLeft: SPACING.sm },
 });

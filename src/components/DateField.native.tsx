@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/constants';
+import { COLORS, SPACING } from '@/constants';
 import { isIOS } from '@/platform/os';
 
 import { DateFieldBox, useDateFieldState, type DateFieldProps } from './DateFieldBox';
@@ -102,7 +102,7 @@ export function DateField<T extends FieldValues>(props: DateFieldProps<T>) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
-  sheet: { backgroundColor: COLORS.white, paddingBottom: 24, paddingTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 24 },
+  sheet: { backgroundColor: COLORS.white, paddingBottom: SPACING.xxl, paddingTop: SPACING.sm },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: SPACING.sm },
+  button: { paddingVertical: 10, paddingHorizontal: SPACING.xxl },
 });

@@ -1,7 +1,7 @@
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, RADIUS, SVGS } from '@/constants';
+import { COLORS, RADIUS, SPACING, SVGS } from '@/constants';
 
 import { BodyText, FieldError, LabelText } from './Texts';
 
@@ -65,9 +65,9 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.medium,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING.md,
     backgroundColor: COLORS.white,
   },
   boxError: { borderColor: COLORS.error },
-  text: { flex: 1, marginRight: 8 },
+  text: { flex: 1, marginRight: SPACING.sm },
 });

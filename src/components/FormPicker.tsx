@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SIZES, SVGS } from '@/constants';
+import { COLORS, FONTS, RADIUS, SIZES, SPACING, SVGS } from '@/constants';
 import { isIOS } from '@/platform/os';
 
 import { BodyText, BoldText, FieldError, LabelText } from './Texts';
@@ -170,21 +170,21 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   select: {
-    paddingHorizontal: 8,
+    paddingHorizontal: SPACING.sm,
     fontFamily: FONTS.regular,
     fontSize: SIZES.small,
     color: COLORS.textBlack,
   },
-  iosBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  iosText: { flex: 1, marginRight: 8 },
+  iosBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING.md },
+  iosText: { flex: 1, marginRight: SPACING.sm },
   androidPicker: { color: COLORS.textBlack },
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
-  sheet: { backgroundColor: COLORS.white, paddingBottom: 24 },
+  sheet: { backgroundColor: COLORS.white, paddingBottom: SPACING.xxl },
   toolbar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.textGray,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, RADIUS, globalStyles } from '@/constants';
+import { COLORS, RADIUS, SPACING, globalStyles } from '@/constants';
 
 import { BoldText } from './Texts';
 
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.white,
     borderRadius: RADIUS.medium,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING.lg,
     paddingVertical: 14,
   },
   text: { textAlign: 'center' },

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SVGS } from '@/constants';
+import { SPACING, SVGS } from '@/constants';
 
 import { BoldText } from './Texts';
 
@@ -28,6 +28,6 @@ export function NoResults({
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', paddingHorizontal: 24 },
-  text: { textAlign: 'center', marginTop: 16 },
+  block: { alignItems: 'center', paddingHorizontal: SPACING.xxl },
+  text: { textAlign: 'center', marginTop: SPACING.lg },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS, RADIUS, SVGS } from '@/constants';
+import { COLORS, RADIUS, SPACING, SVGS } from '@/constants';
 
 import { BodyText } from './Texts';
 
@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.gray,
     borderRadius: RADIUS.medium,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.md,
     marginBottom: 10,
     backgroundColor: COLORS.white,
   },

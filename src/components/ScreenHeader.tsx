@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, SVGS } from '@/constants';
+import { COLORS, SPACING, SVGS } from '@/constants';
 import { isIOS } from '@/platform/os';
 
 import { TitleText } from './Texts';
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 5,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING.lg,
   },
   back: { width: 32, height: 40, justifyContent: 'center' },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SVGS } from '@/constants';
+import { COLORS, RADIUS, SPACING, SVGS } from '@/constants';
 
 import { Button } from './Button';
 import { TitleText } from './Texts';
@@ -57,16 +57,16 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: SPACING.xxl,
   },
   card: {
     width: '100%',
     backgroundColor: COLORS.white,
     borderRadius: RADIUS.medium,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.xl,
     paddingVertical: 28,
     alignItems: 'center',
   },
-  title: { textAlign: 'center', marginTop: 20, marginBottom: 24 },
+  title: { textAlign: 'center', marginTop: SPACING.xl, marginBottom: SPACING.xxl },
   button: { alignSelf: 'stretch' },
 });

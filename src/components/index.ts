@@ -21,5 +21,6 @@ export * from './snowflakes';
 export * from './SuccessModal';
 export * from './TermsModal';
 export * from './Texts';
+export * from './toastConfig';
 export * from './useSubmitOnce';
 export * from './useToggle';

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { QUERY_KEYS, type QueryKeyName } from '@/constants/queryKeys';
+import { QUERY_KEYS, type QueryKeyName } from '@/constants';
 
 import { invalidate } from '../invalidate';
 

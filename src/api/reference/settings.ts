@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { QUERY_KEYS } from '@/constants/queryKeys';
+import { QUERY_KEYS } from '@/constants';
 import { isIOS } from '@/platform/os';
 import { asNumber, asObject, asText } from '@/utils/read';
 

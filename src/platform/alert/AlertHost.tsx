@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SIZES } from '@/constants/theme';
+import { COLORS, FONTS, RADIUS, SIZES, SPACING } from '@/constants';
 import { devLog } from '@/utils/devLog';
 
 import { alertQueue, type QueuedAlert } from './queue';
@@ -73,22 +73,22 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: SPACING.xxl,
   },
   dialog: {
     width: '100%',
     maxWidth: 320,
     backgroundColor: COLORS.white,
     borderRadius: RADIUS.medium,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingTop: SPACING.xl,
+    paddingHorizontal: SPACING.xl,
+    paddingBottom: SPACING.sm,
   },
   title: { fontFamily: FONTS.bold, fontSize: SIZES.font, color: COLORS.black },
-  message: { fontFamily: FONTS.regular, fontSize: SIZES.small, color: COLORS.textBlack, marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
+  message: { fontFamily: FONTS.regular, fontSize: SIZES.small, color: COLORS.textBlack, marginTop: SPACING.sm },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: SPACING.md },
   stacked: { flexDirection: 'column', alignItems: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  button: { paddingVertical: 10, paddingHorizontal: SPACING.md },
   buttonText: { fontFamily: FONTS.semibold, fontSize: SIZES.small, color: COLORS.reviewColor },
   cancelText: { fontFamily: FONTS.regular },
   destructiveText: { color: COLORS.error },

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SIZES } from '@/constants/theme';
+import { COLORS, FONTS, RADIUS, SIZES, SPACING } from '@/constants';
 
 import { banner } from './banner';
 
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     alignItems: 'center',
-    paddingTop: 12,
-    paddingHorizontal: 12,
+    paddingTop: SPACING.md,
+    paddingHorizontal: SPACING.md,
     zIndex: 1000,
   },
   banner: {
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   title: { fontFamily: FONTS.bold, fontSize: SIZES.small, color: COLORS.black },
-  body: { fontFamily: FONTS.regular, fontSize: SIZES.base, color: COLORS.textBlack, marginTop: 2 },
+  body: { fontFamily: FONTS.regular, fontSize: SIZES.base, color: COLORS.textBlack, marginTop: SPACING.xxs },
 });

@@ -1,6 +1,6 @@
 import MapView, { Marker } from 'react-native-maps';
 
-import { COLORS } from '@/constants/theme';
+import { COLORS } from '@/constants';
 
 import { DEFAULT_SPAN, type OfficeMapProps } from './types';
 

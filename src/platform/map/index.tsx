@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '@/constants/theme';
+import { COLORS, FONTS, SIZES, SPACING } from '@/constants';
 
 import type { OfficeMapProps } from './types';
 
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
   },
   title: { fontFamily: FONTS.bold, fontSize: SIZES.small, color: COLORS.black, marginTop: 6 },
-  coordinates: { fontFamily: FONTS.regular, fontSize: SIZES.base, color: COLORS.textBlack, marginTop: 2 },
+  coordinates: { fontFamily: FONTS.regular, fontSize: SIZES.base, color: COLORS.textBlack, marginTop: SPACING.xxs },
 });

@@ -27,7 +27,7 @@ import {
   showErrorAlert,
   useToggle,
 } from '@/components';
-import { COLORS, GENDER_DATA, SVGS } from '@/constants';
+import { COLORS, GENDER_DATA, SPACING, SVGS } from '@/constants';
 import { toDateText } from '@/utils/dates';
 
 type GalleryForm = {
@@ -46,7 +46,11 @@ const genders = GENDER_DATA.map(({ label, value }) => ({ label, value }));
 
 const sampleHtml =
   '<h3>Daşınma şərtləri</h3><p>Bağlamalar <b>hər həftə</b> Bakıya çatdırılır.</p><ul><li>Türkiyə</li><li>ABŞ</li></ul>';
-const htmlTags = { h3: { fontSize: 16, marginVertical: 4 }, p: { fontSize: 14 }, b: { color: COLORS.secondary } };
+const htmlTags = {
+  h3: { fontSize: 16, marginVertical: SPACING.xs },
+  p: { fontSize: 14 },
+  b: { color: COLORS.secondary },
+};
 
 const clean: GalleryForm = {
   name: '',
@@ -269,9 +273,15 @@ function Section({ name, title, children }: { name: string; title: string; child
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 48 },
-  section: { marginBottom: 28, borderBottomWidth: 1, borderBottomColor: COLORS.gray, paddingBottom: 16, gap: 8 },
-  sectionTitle: { marginBottom: 4, color: COLORS.black },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  page: { padding: SPACING.lg, paddingBottom: 48 },
+  section: {
+    marginBottom: 28,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.gray,
+    paddingBottom: SPACING.lg,
+    gap: SPACING.sm,
+  },
+  sectionTitle: { marginBottom: SPACING.xs, color: COLORS.black },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   gap: { height: 4 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BodyText } from '@/components/Texts';
-import { SVGS } from '@/constants';
+import { BodyText } from '@/components';
+import { SPACING, SVGS } from '@/constants';
 
 type AgreementRowProps = {
   agreed: boolean;
@@ -33,7 +33,7 @@ export function AgreementRow({ agreed, onToggle, onOpenTerms }: AgreementRowProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.xl },
   text: { marginLeft: 10 },
   underlined: { textDecorationLine: 'underline' },
 });

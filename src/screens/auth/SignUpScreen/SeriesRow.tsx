@@ -1,9 +1,7 @@
 import { useController, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { FormPicker, type PickerEntry } from '@/components/FormPicker';
-import { FormTextField } from '@/components/FormTextField';
-import { FieldError, LabelText } from '@/components/Texts';
+import { FieldError, FormPicker, FormTextField, LabelText, type PickerEntry } from '@/components';
 import { SERIE_PICKER_DATA } from '@/constants';
 
 import type { SignUpForm } from './signUpSchema';

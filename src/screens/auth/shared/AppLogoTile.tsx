@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, IMAGES, RADIUS } from '@/constants';
+import { COLORS, IMAGES, RADIUS, SPACING } from '@/constants';
 
 /** The app logo on a primary rounded tile, at the head of the account screens. */
 export function AppLogoTile({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 24,
+    marginBottom: SPACING.xxl,
   },
   logo: { width: 200, height: 64 },
 });

@@ -1,8 +1,7 @@
 import type { FieldPath, FieldValues } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
-import { FormTextField, type FormTextFieldProps } from '@/components/FormTextField';
-import { useToggle } from '@/components/useToggle';
+import { FormTextField, type FormTextFieldProps, useToggle } from '@/components';
 import { SVGS } from '@/constants';
 
 type PasswordFieldProps<T extends FieldValues> = Omit<FormTextFieldProps<T>, 'secureTextEntry' | 'endElement'> & {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText, BoldText } from '@/components/Texts';
-import { COLORS, RADIUS, globalStyles, type IconComponent } from '@/constants';
+import { BodyText, BoldText } from '@/components';
+import { COLORS, globalStyles, type IconComponent, RADIUS, SPACING } from '@/constants';
 
 /** A card is 100 points high and grows by this much for each caption line. */
 export const LINE_HEIGHT = 40;
@@ -32,10 +32,10 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.medium,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING.lg,
     marginBottom: 14,
     gap: 6,
   },
-  title: { textAlign: 'center', marginBottom: 4 },
+  title: { textAlign: 'center', marginBottom: SPACING.xs },
   line: { textAlign: 'center', minHeight: 24, textAlignVertical: 'center' },
 });

@@ -2,9 +2,8 @@ import type { MixedStyleRecord } from '@native-html/render';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BoldText } from '@/components/Texts';
-import { HtmlText } from '@/components/HtmlText';
-import { COLORS, RADIUS, SVGS, globalStyles } from '@/constants';
+import { BoldText, HtmlText } from '@/components';
+import { COLORS, globalStyles, RADIUS, SPACING, SVGS } from '@/constants';
 
 import type { FaqEntry } from '@/api/home';
 
@@ -58,9 +57,9 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderRadius: RADIUS.medium,
     paddingHorizontal: 14,
-    marginBottom: 12,
+    marginBottom: SPACING.md,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 10 },
   question: { flex: 1 },
-  answer: { paddingBottom: 12 },
+  answer: { paddingBottom: SPACING.md },
 });

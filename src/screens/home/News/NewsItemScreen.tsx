@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
@@ -6,13 +6,13 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { readNewsItem } from '@/api/home';
 import { BodyText, HeadlineText, HtmlText, Picture, Screen } from '@/components';
 import { COLORS, SPACING } from '@/constants';
-import type { NewsStackParamList } from '@/navigation/types';
+import type { NewsStackParamList, StackRoute } from '@/navigation/types';
 
 const contentStyles: MixedStyleRecord = { p: { color: COLORS.black } };
 
 /** One news item as the list handed it over; loads nothing. Without an item the page stays empty. */
 export function NewsItemScreen() {
-  const route = useRoute<RouteProp<NewsStackParamList, 'Xəbər'>>();
+  const route = useRoute<StackRoute<NewsStackParamList, 'Xəbər'>>();
   // A link can open the page with anything in its parameters, so the item is read again.
   const item = useMemo(() => readNewsItem(route.params?.item), [route.params]);
   const { width } = useWindowDimensions();

@@ -3,7 +3,7 @@ import { StyleSheet, View, useColorScheme } from 'react-native';
 
 import type { Country } from '@/api/reference';
 import { Picture } from '@/components';
-import { COLORS, FONTS, RADIUS, SIZES, globalStyles } from '@/constants';
+import { COLORS, FONTS, RADIUS, SIZES, SPACING, globalStyles } from '@/constants';
 
 type CountryPickerProps = {
   countries: readonly Country[];
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.white,
     borderRadius: RADIUS.medium,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING.md,
     minHeight: 48,
     gap: 10,
   },

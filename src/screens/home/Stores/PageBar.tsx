@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BoldText } from '@/components/Texts';
-import { COLORS, RADIUS, SVGS } from '@/constants';
+import { BoldText } from '@/components';
+import { COLORS, RADIUS, SPACING, SVGS } from '@/constants';
 
 type PageBarProps = {
   /** The current page, counted from 0. */
@@ -70,7 +70,7 @@ export function PageBar({ page, pages, onChange }: PageBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 14, paddingVertical: 16 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 14, paddingVertical: SPACING.lg },
   box: {
     minWidth: 32,
     height: 32,
