@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control } from './control';
+import { control, watchSent } from './control';
 import { STAND_IN } from './ports.mjs';
 
 // The seeded customer of the stand-in.
@@ -62,12 +62,13 @@ test('password sign-in lands on the tabs and survives a reload without biometry'
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('login.png') });
+  const sentLogins = watchSent(page, '/api/login');
   await signInByPassword(page);
   await signedIn(page);
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   expect(await changes(request)).toEqual(['/api/login']);
-  const [login] = (await standInLog(request)).filter((r) => r.path === '/api/login');
-  expect(login.body).toEqual({
+  const [login] = sentLogins();
+  expect(login).toEqual({
     phone_number: `${SEED.prefix}${SEED.digits}`,
     password: SEED.password,
     mobile: true,
@@ -107,12 +108,12 @@ test('with FaceID: enrol at sign-in, reload, and the scan signs in without typin
   await expect.poll(async () => (await changes(request)).sort()).toEqual(['/api/login', '/api/user/mobile_token']);
 
   await control(request, 'DELETE', '/requests');
+  const sentLogins = watchSent(page, '/api/login');
   await page.reload();
   await signedIn(page);
-  const log = await standInLog(request);
-  const logins = log.filter((r) => r.path === '/api/login');
+  const logins = sentLogins();
   expect(logins).toHaveLength(1);
-  expect(logins[0].body).toEqual({
+  expect(logins[0]).toEqual({
     phone_number: `${SEED.prefix}${SEED.digits}`,
     password: SEED.password,
     mobile: true,

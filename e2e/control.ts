@@ -22,3 +22,15 @@ export async function storeSignedInRecord(page: Page) {
     window.localStorage.setItem('persist_user', JSON.stringify(record));
   }, signedInRecord);
 }
+
+/**
+ * The JSON bodies of the page's POSTs to a path of the API, as the app sent them: the stand-in's
+ * log keeps passwords and tokens redacted.
+ */
+export function watchSent(page: Page, path: string): () => unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'POST' && new URL(req.url()).pathname === path) bodies.push(req.postDataJSON());
+  });
+  return () => [...bodies];
+}

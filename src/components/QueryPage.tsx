@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { LoaderOverlay } from './LoaderOverlay';
 import { Screen } from './Screen';
+import { SheetList, type SheetListProps } from './SheetList';
 import { showErrorAlert } from './showErrorAlert';
 
 /** What the frame reads of a query result. */
@@ -69,5 +70,28 @@ export function QueryPage<T>(props: QueryPageProps<T>) {
     <Screen variant="sheet" testID={testID} overlay={busy ? <LoaderOverlay /> : null}>
       {content(props)}
     </Screen>
+  );
+}
+
+export type QueryListPageProps<T> = Omit<QueryPageProps<T[]>, 'children' | 'whileLoading' | 'query' | 'testID'> &
+  Omit<SheetListProps<T>, 'data' | 'testID'> & {
+    query: PageQuery<T[]>;
+    /** Names the test ids: `<name>-screen` for the page, `<name>-list` for the list. */
+    name: string;
+  };
+
+/** A page whose content is one list of the load's elements. */
+export function QueryListPage<T>({ query, name, loader, loaderAlone, alert, besides, ...list }: QueryListPageProps<T>) {
+  return (
+    <QueryPage
+      query={query}
+      testID={`${name}-screen`}
+      loader={loader}
+      loaderAlone={loaderAlone}
+      alert={alert}
+      besides={besides}
+    >
+      {(items) => <SheetList testID={`${name}-list`} data={items} {...list} />}
+    </QueryPage>
   );
 }

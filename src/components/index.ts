@@ -15,6 +15,7 @@ export * from './Picture';
 export * from './QueryPage';
 export * from './Screen';
 export * from './ScreenHeader';
+export * from './SheetList';
 export * from './showErrorAlert';
 export * from './SnowfallOverlay';
 export * from './snowflakes';

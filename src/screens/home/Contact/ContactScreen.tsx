@@ -4,11 +4,9 @@ import { useSettingsQuery } from '@/api/reference';
 import { HeadlineText, QueryPage } from '@/components';
 import { config } from '@/config';
 import { COLORS, RADIUS, SPACING, SVGS } from '@/constants';
-import { OfficeMap } from '@/platform/map';
+import { DEFAULT_SPAN, OfficeMap } from '@/platform/map';
 
 import { ContactCard } from './ContactCard';
-
-const SPAN = { latitudeDelta: 0.015, longitudeDelta: 0.0121 } as const;
 
 /** The office on a map and the service's address, hours and phones from its settings. */
 export function ContactScreen() {
@@ -24,8 +22,8 @@ export function ContactScreen() {
             <OfficeMap
               latitude={latitude}
               longitude={longitude}
-              latitudeDelta={SPAN.latitudeDelta}
-              longitudeDelta={SPAN.longitudeDelta}
+              latitudeDelta={DEFAULT_SPAN.latitudeDelta}
+              longitudeDelta={DEFAULT_SPAN.longitudeDelta}
               title="ORVU"
               pinColor={COLORS.primary}
               testID="contact-map"

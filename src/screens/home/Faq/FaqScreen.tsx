@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useFaqQuery, type FaqEntry } from '@/api/home';
-import { HeadlineText, QueryPage } from '@/components';
+import { HeadlineText, QueryListPage } from '@/components';
 import { COLORS, SPACING } from '@/constants';
 
 import { FaqCard } from './FaqCard';
@@ -28,32 +28,26 @@ export function FaqScreen() {
   );
 
   return (
-    <QueryPage query={query} testID="faq-screen">
-      {(entries) => (
-        <FlatList
-          testID="faq-list"
-          data={entries}
-          extraData={open}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={6}
-          maxToRenderPerBatch={4}
-          ListHeaderComponent={
-            <HeadlineText color={COLORS.primary} style={styles.headline}>
-              Tez-tez verilən suallar
-            </HeadlineText>
-          }
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-        />
-      )}
-    </QueryPage>
+    <QueryListPage
+      query={query}
+      name="faq"
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      batch={FAQ_BATCH}
+      ListHeaderComponent={
+        <HeadlineText color={COLORS.primary} style={styles.headline}>
+          Tez-tez verilən suallar
+        </HeadlineText>
+      }
+      extraData={open}
+    />
   );
 }
+
+const FAQ_BATCH = { first: 6, next: 4 };
 
 const keyOf = (entry: FaqEntry) => entry.key;
 
 const styles = StyleSheet.create({
   headline: { textAlign: 'center', marginBottom: SPACING.lg },
-  content: { paddingBottom: SPACING.xxl },
 });

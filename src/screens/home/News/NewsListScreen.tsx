@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useNewsQuery, type NewsEntry } from '@/api/home';
-import { QueryPage } from '@/components';
+import { QueryListPage } from '@/components';
 import { COLORS, SPACING } from '@/constants';
 import type { NewsStackParamList, StackNavigation } from '@/navigation/types';
 
@@ -23,33 +23,27 @@ export function NewsListScreen() {
   );
 
   return (
-    <QueryPage query={query} testID="news-screen">
-      {(entries) => (
-        <FlatList
-          testID="news-list"
-          data={entries}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={5}
-          maxToRenderPerBatch={5}
-          onEndReachedThreshold={0.1}
-          onEndReached={() => setEndReached(true)}
-          ListFooterComponent={
-            entries.length > 0 && !endReached ? (
-              <ActivityIndicator size="large" color={COLORS.secondary} style={styles.spinner} testID="news-spinner" />
-            ) : null
-          }
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-        />
-      )}
-    </QueryPage>
+    <QueryListPage
+      query={query}
+      name="news"
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      batch={NEWS_BATCH}
+      onEndReachedThreshold={0.1}
+      onEndReached={() => setEndReached(true)}
+      ListFooterComponent={
+        (query.data?.length ?? 0) > 0 && !endReached ? (
+          <ActivityIndicator size="large" color={COLORS.secondary} style={styles.spinner} testID="news-spinner" />
+        ) : null
+      }
+    />
   );
 }
+
+const NEWS_BATCH = { first: 5, next: 5 };
 
 const keyOf = (entry: NewsEntry) => entry.key;
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: SPACING.xxl },
   spinner: { marginVertical: SPACING.lg },
 });
