@@ -1,9 +1,9 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
-import { asArray, asObject, asText, readRecords, rowKey } from '@/utils/read';
+import { asArray, asObject, asText } from '@/utils/read';
 
-import { getData } from '../client';
+import { pathQuery, textRows } from '../query';
 
 /** A friend whose activity earned cashback; the percentage stays the server's text. */
 export type CashbackRow = {
@@ -24,26 +24,18 @@ export type Cashback = {
   dataCount: number;
 };
 
+const readFriendRows = textRows('id', ['name', 'surname', 'client_number', 'from_discount', 'created_at']);
+
 export function readCashback(data: unknown): Cashback {
   const c = asObject(data);
   return {
     qaliq: asText(c.qaliq),
-    data1: readRecords(c.data1, (row, index) => ({
-      key: rowKey(row.id, index),
-      name: asText(row.name),
-      surname: asText(row.surname),
-      client_number: asText(row.client_number),
-      from_discount: asText(row.from_discount),
-      created_at: asText(row.created_at),
-    })),
+    data1: readFriendRows(c.data1),
     dataCount: asArray(c.data).length,
   };
 }
 
-export const cashbackQuery = queryOptions({
-  queryKey: [QUERY_KEYS.cashback] as const,
-  queryFn: () => getData('/dost-get'),
-});
+export const cashbackQuery = pathQuery(QUERY_KEYS.cashback, '/dost-get');
 
 /** Cashback record (GET /dost-get). */
 export function useCashbackQuery() {

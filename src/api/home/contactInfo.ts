@@ -1,9 +1,9 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
 import { asObject, asText } from '@/utils/read';
 
-import { getData } from '../client';
+import { pathQuery } from '../query';
 
 /** The info texts of the cashback and friends screens. */
 export type ContactInfo = { cashback_text: string; contact_text: string };
@@ -15,10 +15,7 @@ export function readContactInfo(data: unknown): ContactInfo {
   return { cashback_text: asText(info.cashback_text), contact_text: asText(info.contact_text) };
 }
 
-export const contactInfoQuery = queryOptions({
-  queryKey: [QUERY_KEYS.contact_info] as const,
-  queryFn: () => getData('/dost-info'),
-});
+export const contactInfoQuery = pathQuery(QUERY_KEYS.contact_info, '/dost-info');
 
 /** Friend-invitation texts (GET /dost-info). */
 export function useContactInfoQuery() {

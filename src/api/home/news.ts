@@ -1,9 +1,9 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
 import { asArray, asText, isRecord, nonEmptyText, type JsonObject } from '@/utils/read';
 
-import { getData } from '../client';
+import { pathQuery } from '../query';
 
 /** A news item as the list and its page show it. */
 export type NewsEntry = {
@@ -36,10 +36,7 @@ export function readNews(data: unknown): NewsEntry[] {
   return asArray(data).flatMap((value, index) => readNewsItem(value, index) ?? []);
 }
 
-export const newsQuery = queryOptions({
-  queryKey: [QUERY_KEYS.news] as const,
-  queryFn: () => getData('/news'),
-});
+export const newsQuery = pathQuery(QUERY_KEYS.news, '/news');
 
 /** News items (GET /news). */
 export function useNewsQuery() {

@@ -1,9 +1,10 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
-import { asId, asText, nonEmptyText, readRecords, type Id } from '@/utils/read';
+import { nonEmptyText, type Id } from '@/utils/read';
 
 import { post } from '../client';
+import { readIdentified, textsOf } from '../query';
 
 /** A message of the service to the customer. */
 export type NotificationEntry = {
@@ -27,18 +28,12 @@ function readStatus(value: unknown): 0 | 1 | undefined {
 
 /** The notifications in the server's order; elements without an id are left out (they cannot be read or deleted). */
 export function readNotifications(data: unknown): NotificationEntry[] {
-  return readRecords(data, (n) => {
-    const id = asId(n.id);
-    if (id === undefined) return undefined;
-    return {
-      id,
-      status: readStatus(n.status),
-      date: asText(n.date),
-      title: asText(n.title),
-      description: asText(n.description),
-      image: nonEmptyText(n.image),
-    };
-  });
+  return readIdentified(data, (n, id) => ({
+    id,
+    status: readStatus(n.status),
+    ...textsOf(n, ['date', 'title', 'description']),
+    image: nonEmptyText(n.image),
+  }));
 }
 
 export const notificationsQuery = queryOptions({

@@ -1,9 +1,9 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
 import { asObject, nonEmptyText } from '@/utils/read';
 
-import { getData } from '../client';
+import { pathQuery } from '../query';
 
 /** The main-screen notice; no `url` means there is none. */
 export type Popup = { url: string | undefined };
@@ -13,10 +13,7 @@ export function readPopup(data: unknown): Popup {
   return { url: nonEmptyText(asObject(data).url) };
 }
 
-export const popupQuery = queryOptions({
-  queryKey: [QUERY_KEYS.popup] as const,
-  queryFn: () => getData('/popup'),
-});
+export const popupQuery = pathQuery(QUERY_KEYS.popup, '/popup');
 
 /** The main-screen announcement (GET /popup). */
 export function usePopupQuery() {

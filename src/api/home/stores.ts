@@ -1,9 +1,9 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
 import { asArray, asText, isRecord, nonEmptyText, sameId, type Id } from '@/utils/read';
 
-import { getData } from '../client';
+import { pathQuery } from '../query';
 
 /** A partner shop; `country_id` is compared loosely, as the server mixes numbers and texts. */
 export type Shop = {
@@ -33,10 +33,7 @@ export function shopsOfCountry(shops: readonly Shop[], countryId: Id | undefined
   return shops.filter((shop) => sameId(shop.country_id, countryId));
 }
 
-export const storesQuery = queryOptions({
-  queryKey: [QUERY_KEYS.stores] as const,
-  queryFn: () => getData('/shops'),
-});
+export const storesQuery = pathQuery(QUERY_KEYS.stores, '/shops');
 
 /** Partner shops (GET /shops). */
 export function useStoresQuery() {

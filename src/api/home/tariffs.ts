@@ -1,9 +1,9 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
-import { asObject, asText, readRecords, rowKey } from '@/utils/read';
+import { asObject } from '@/utils/read';
 
-import { getData } from '../client';
+import { pathQuery, textRows } from '../query';
 
 /** One weight band of a country; weights and prices (US dollars) are shown as sent. */
 export type TariffRow = {
@@ -18,24 +18,15 @@ export type TariffRow = {
 
 export type Tariffs = { ekonom: TariffRow[] };
 
+const TARIFF_TEXTS = ['country_id', 'min_weight', 'max_weight', 'delivery_price', 'liquid_delivery_price'] as const;
+const readTariffRows = textRows('id', TARIFF_TEXTS);
+
 /** The `ekonom` rows in the server's order; elements that are not records are left out. */
 export function readTariffs(data: unknown): Tariffs {
-  return {
-    ekonom: readRecords(asObject(data).ekonom, (row, index) => ({
-      key: rowKey(row.id, index),
-      country_id: asText(row.country_id),
-      min_weight: asText(row.min_weight),
-      max_weight: asText(row.max_weight),
-      delivery_price: asText(row.delivery_price),
-      liquid_delivery_price: asText(row.liquid_delivery_price),
-    })),
-  };
+  return { ekonom: readTariffRows(asObject(data).ekonom) };
 }
 
-export const tariffsQuery = queryOptions({
-  queryKey: [QUERY_KEYS.tariffs] as const,
-  queryFn: () => getData('/tarifs'),
-});
+export const tariffsQuery = pathQuery(QUERY_KEYS.tariffs, '/tarifs');
 
 /** Tariff rows (GET /tarifs). */
 export function useTariffsQuery() {

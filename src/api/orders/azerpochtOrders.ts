@@ -1,9 +1,8 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
-import { asText, readRecords, rowKey } from '@/utils/read';
 
-import { getData } from '../client';
+import { pathQuery, textRows, type Reader } from '../query';
 
 /** A national-post order; `post_tracking` is empty until the post gives one, `price` is manat as sent. */
 export type PostOrder = {
@@ -16,23 +15,12 @@ export type PostOrder = {
   status: string;
 };
 
-/** The orders in the server's order; elements that are not records are left out. */
-export function readPostOrders(data: unknown): PostOrder[] {
-  return readRecords(data, (order, index) => ({
-    key: rowKey(order.No, index),
-    order_no: asText(order.order_no),
-    post_tracking: asText(order.post_tracking),
-    date: asText(order.date),
-    district: asText(order.district),
-    price: asText(order.price),
-    status: asText(order.status),
-  }));
-}
+const POST_ORDER_TEXTS = ['order_no', 'post_tracking', 'date', 'district', 'price', 'status'] as const;
 
-export const azerpochtOrdersQuery = queryOptions({
-  queryKey: [QUERY_KEYS.azerpocht_orders] as const,
-  queryFn: () => getData('/posts'),
-});
+/** The orders in the server's order; elements that are not records are left out. */
+export const readPostOrders: Reader<PostOrder[]> = textRows('No', POST_ORDER_TEXTS);
+
+export const azerpochtOrdersQuery = pathQuery(QUERY_KEYS.azerpocht_orders, '/posts');
 
 /** National post orders (GET /posts). */
 export function useAzerpochtOrdersQuery() {

@@ -1,9 +1,8 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
-import { asText, readRecords, rowKey } from '@/utils/read';
 
-import { getData } from '../client';
+import { pathQuery, textRows, type Reader } from '../query';
 
 /** A courier order as the history shows it; `price` is manat, as sent. */
 export type CourierOrder = {
@@ -15,22 +14,12 @@ export type CourierOrder = {
   status: string;
 };
 
-/** The orders in the server's order; elements that are not records are left out. */
-export function readCourierOrders(data: unknown): CourierOrder[] {
-  return readRecords(data, (order, index) => ({
-    key: rowKey(order.No, index),
-    region: asText(order.region),
-    date: asText(order.date),
-    order_no: asText(order.order_no),
-    price: asText(order.price),
-    status: asText(order.status),
-  }));
-}
+const COURIER_ORDER_TEXTS = ['region', 'date', 'order_no', 'price', 'status'] as const;
 
-export const courierOrdersQuery = queryOptions({
-  queryKey: [QUERY_KEYS.courier_orders] as const,
-  queryFn: () => getData('/kuryers'),
-});
+/** The orders in the server's order; elements that are not records are left out. */
+export const readCourierOrders: Reader<CourierOrder[]> = textRows('No', COURIER_ORDER_TEXTS);
+
+export const courierOrdersQuery = pathQuery(QUERY_KEYS.courier_orders, '/kuryers');
 
 /** Courier delivery orders (GET /kuryers). */
 export function useCourierOrdersQuery() {

@@ -1,9 +1,9 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
 import { asText, readRecords, rowKey, type JsonObject } from '@/utils/read';
 
-import { getData } from '../client';
+import { pathQuery, textsOf } from '../query';
 
 /** One product of a shop order; prices and counts are shown as sent. */
 export type ShopOrderItem = {
@@ -34,17 +34,12 @@ export type ShopOrder = {
   date: string;
 };
 
+const ITEM_TEXTS = ['id', 'url', 'count', 'size', 'color', 'price', 'status', 'status_color'] as const;
+
 function readItem(item: JsonObject, index: number): ShopOrderItem {
   return {
     key: rowKey(item.id, index),
-    id: asText(item.id),
-    url: asText(item.url),
-    count: asText(item.count),
-    size: asText(item.size),
-    color: asText(item.color),
-    price: asText(item.price),
-    status: asText(item.status),
-    status_color: asText(item.status_color),
+    ...textsOf(item, ITEM_TEXTS),
     note: typeof item.note === 'string' || typeof item.note === 'number' ? asText(item.note) : null,
   };
 }
@@ -54,17 +49,11 @@ export function readShopOrders(data: unknown): ShopOrder[] {
   return readRecords(data, (order, index) => ({
     key: rowKey(order.id, index),
     orders: readRecords(order.orders, readItem),
-    links_count: asText(order.links_count),
-    price: asText(order.price),
-    system_link_number: asText(order.system_link_number),
-    date: asText(order.date),
+    ...textsOf(order, ['links_count', 'price', 'system_link_number', 'date']),
   }));
 }
 
-export const ordersQuery = queryOptions({
-  queryKey: [QUERY_KEYS.orders] as const,
-  queryFn: () => getData('/orders'),
-});
+export const ordersQuery = pathQuery(QUERY_KEYS.orders, '/orders');
 
 /** Shop orders (GET /orders). */
 export function useOrdersQuery() {

@@ -1,14 +1,11 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
 
-import { getData } from '../client';
 import { readPackages } from '../packages';
+import { pathQuery } from '../query';
 
-export const paidPackagesQuery = queryOptions({
-  queryKey: [QUERY_KEYS.paid_packages] as const,
-  queryFn: () => getData('/bundles/paid'),
-});
+export const paidPackagesQuery = pathQuery(QUERY_KEYS.paid_packages, '/bundles/paid');
 
 /** Paid packages, for the courier, national-post and pickup-point forms (GET /bundles/paid). */
 export function usePaidPackagesQuery() {

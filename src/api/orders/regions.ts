@@ -1,19 +1,11 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
 
-import { getData } from '../client';
-import { readDistricts, type District } from './districts';
+import { districtsQuery } from './districts';
 
 /** The cache keeps the list with the "Seçin" entry in front. */
-export async function fetchRegions(): Promise<District[]> {
-  return readDistricts(await getData('/location/addresses'));
-}
-
-export const regionsQuery = queryOptions({
-  queryKey: [QUERY_KEYS.regions] as const,
-  queryFn: fetchRegions,
-});
+export const regionsQuery = districtsQuery(QUERY_KEYS.regions, '/location/addresses');
 
 /** Pickup-point districts (GET /location/addresses). */
 export function useRegionsQuery() {

@@ -1,14 +1,11 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
 
-import { getData } from '../client';
+import { pathQuery } from '../query';
 import { readPackages } from './packages';
 
-export const activePackagesQuery = queryOptions({
-  queryKey: [QUERY_KEYS.active_packages] as const,
-  queryFn: () => getData('/bundles/active'),
-});
+export const activePackagesQuery = pathQuery(QUERY_KEYS.active_packages, '/bundles/active');
 
 /** Packages on their way, for the main screen (GET /bundles/active). */
 export function useActivePackagesQuery() {

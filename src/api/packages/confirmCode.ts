@@ -1,31 +1,20 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
-import { asObject, asText, readRecords, rowKey } from '@/utils/read';
+import { asObject } from '@/utils/read';
 
-import { getData } from '../client';
+import { readingQuery, textRows } from '../query';
 
 /** A confirmation code; `onay_kod` is empty when the service has none yet. */
 export type ConfirmCode = { key: string; onay_kod: string; date: string };
 
+const readCodeRows = textRows('id', ['onay_kod', 'date']);
+
 /** The `data` list of the answer, in the server's order; no list (or no `data`) reads as none. */
-export function readConfirmCodes(body: unknown): ConfirmCode[] {
-  return readRecords(asObject(body).data, (entry, index) => ({
-    key: rowKey(entry.id, index),
-    onay_kod: asText(entry.onay_kod),
-    date: asText(entry.date),
-  }));
-}
+export const readConfirmCodes = (body: unknown): ConfirmCode[] => readCodeRows(asObject(body).data);
 
 /** The cache keeps the `data` list alone, not the whole answer. */
-export async function fetchConfirmCodes(): Promise<ConfirmCode[]> {
-  return readConfirmCodes(await getData('/user/onay-kod'));
-}
-
-export const confirmCodeQuery = queryOptions({
-  queryKey: [QUERY_KEYS.confirm_code] as const,
-  queryFn: fetchConfirmCodes,
-});
+export const confirmCodeQuery = readingQuery(QUERY_KEYS.confirm_code, '/user/onay-kod', readConfirmCodes);
 
 /** Confirmation codes (GET /user/onay-kod). */
 export function useConfirmCodeQuery() {

@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
 import {
@@ -13,7 +13,7 @@ import {
   type JsonObject,
 } from '@/utils/read';
 
-import { getData } from '../client';
+import { pathQuery } from '../query';
 
 /**
  * A package as every package list sends it (all packages, active, paid, refundable, queue and
@@ -110,10 +110,7 @@ export function readPackages(data: unknown): Package[] {
   return readRecords(data, readPackage);
 }
 
-export const packagesQuery = queryOptions({
-  queryKey: [QUERY_KEYS.packages] as const,
-  queryFn: () => getData('/bundles'),
-});
+export const packagesQuery = pathQuery(QUERY_KEYS.packages, '/bundles');
 
 /** All packages of the customer (GET /bundles). */
 export function usePackagesQuery() {

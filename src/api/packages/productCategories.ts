@@ -1,25 +1,17 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
-import { asId, asText, readRecords, type Id } from '@/utils/read';
+import type { Id } from '@/utils/read';
 
-import { getData } from '../client';
+import { idTexts, pathQuery, type Reader } from '../query';
 
 /** A goods category of the declaration; its `id` is sent as `category`. */
 export type ProductCategory = { id: Id; name: string };
 
 /** The categories in the server's order; elements without an id are left out (they cannot be sent). */
-export function readProductCategories(data: unknown): ProductCategory[] {
-  return readRecords(data, (category) => {
-    const id = asId(category.id);
-    return id === undefined ? undefined : { id, name: asText(category.name) };
-  });
-}
+export const readProductCategories: Reader<ProductCategory[]> = idTexts(['name']);
 
-export const productCategoriesQuery = queryOptions({
-  queryKey: [QUERY_KEYS.product_categories] as const,
-  queryFn: () => getData('/categries'),
-});
+export const productCategoriesQuery = pathQuery(QUERY_KEYS.product_categories, '/categries');
 
 /** Product categories for declarations (GET /categries). */
 export function useProductCategoriesQuery() {

@@ -1,14 +1,11 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
 
-import { getData } from '../client';
+import { pathQuery } from '../query';
 import { readPackages } from './packages';
 
-export const transferPackagesQuery = queryOptions({
-  queryKey: [QUERY_KEYS.transfer_packages] as const,
-  queryFn: () => getData('/transfers/bundles'),
-});
+export const transferPackagesQuery = pathQuery(QUERY_KEYS.transfer_packages, '/transfers/bundles');
 
 /** Packages that can be transferred (GET /transfers/bundles). */
 export function useTransferPackagesQuery() {

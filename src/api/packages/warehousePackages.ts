@@ -1,9 +1,9 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
 import { asNumber, asObject } from '@/utils/read';
 
-import { getData } from '../client';
+import { pathQuery } from '../query';
 import { readPackages, type Package } from './packages';
 
 /** The customer's packages at the branch and how many of them are unpaid. */
@@ -15,10 +15,7 @@ export function readQueueList(data: unknown): QueueList {
   return { bundles: readPackages(list.bundles), bundlesunpaid: asNumber(list.bundlesunpaid, 0) };
 }
 
-export const warehousePackagesQuery = queryOptions({
-  queryKey: [QUERY_KEYS.warehouse_packages] as const,
-  queryFn: () => getData('/queue/bundles'),
-});
+export const warehousePackagesQuery = pathQuery(QUERY_KEYS.warehouse_packages, '/queue/bundles');
 
 /** Packages that can join the branch queue (GET /queue/bundles). */
 export function useWarehousePackagesQuery() {

@@ -1,9 +1,9 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
 import { asObject, asText } from '@/utils/read';
 
-import { getData } from '../client';
+import { pathQuery } from '../query';
 
 /** The two balances as the server sends them (no rounding); a missing amount is "0.00". */
 export type Balances = {
@@ -19,10 +19,7 @@ export function readBalances(data: unknown): Balances {
   return { delivery_balance: asText(b.delivery_balance, '0.00'), order_balance: asText(b.order_balance, '0.00') };
 }
 
-export const balancesQuery = queryOptions({
-  queryKey: [QUERY_KEYS.balances] as const,
-  queryFn: () => getData('/user/user_balances'),
-});
+export const balancesQuery = pathQuery(QUERY_KEYS.balances, '/user/user_balances');
 
 /** The balances record (GET /user/user_balances). */
 export function useBalancesQuery() {

@@ -1,14 +1,11 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
 
-import { getData } from '../client';
+import { pathQuery } from '../query';
 import { readDebts } from './debts';
 
-export const debtsTryQuery = queryOptions({
-  queryKey: [QUERY_KEYS.debts_try] as const,
-  queryFn: () => getData('/user/lends-try'),
-});
+export const debtsTryQuery = pathQuery(QUERY_KEYS.debts_try, '/user/lends-try');
 
 /** Debts in lira (GET /user/lends-try). */
 export function useDebtsTryQuery() {

@@ -1,9 +1,9 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
 import { asArray, asNumber, asText, isRecord } from '@/utils/read';
 
-import { getData } from '../client';
+import { pathQuery } from '../query';
 
 /** The `content_id`s of the texts the app shows. */
 export const CONTENT_IDS = {
@@ -28,10 +28,7 @@ export function findContent(list: readonly ContentEntry[] | undefined, contentId
   return list?.find((entry) => entry.content_id === contentId)?.text ?? '';
 }
 
-export const contentQuery = queryOptions({
-  queryKey: [QUERY_KEYS.content] as const,
-  queryFn: () => getData('/content'),
-});
+export const contentQuery = pathQuery(QUERY_KEYS.content, '/content');
 
 /** Long texts of the service: terms, agreement (GET /content). */
 export function useContentQuery() {

@@ -1,9 +1,9 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
 import { asArray, asId, asText, isRecord, type Id } from '@/utils/read';
 
-import { getData } from '../client';
+import { readAt, readingQuery } from '../query';
 
 /** A foreign warehouse; `address` maps line titles to line texts, in display order. */
 export type Country = {
@@ -35,14 +35,17 @@ export function toCountry(element: unknown): Country {
 }
 
 /** The countries in the server's order; one unreadable address fails the whole list. */
-export async function fetchForeignAddresses(): Promise<Country[]> {
-  return asArray(await getData('/get_countries')).map(toCountry);
+export function readCountries(data: unknown): Country[] {
+  return asArray(data).map(toCountry);
 }
 
-export const foreignAddressesQuery = queryOptions({
-  queryKey: [QUERY_KEYS.foreign_addresses] as const,
-  queryFn: fetchForeignAddresses,
-});
+const COUNTRIES_PATH = '/get_countries';
+
+/** The cache keeps the countries as read, so an unreadable address fails the query. */
+export const foreignAddressesQuery = readingQuery(QUERY_KEYS.foreign_addresses, COUNTRIES_PATH, readCountries);
+
+/** The same list outside the cache. */
+export const fetchForeignAddresses = readAt(COUNTRIES_PATH, readCountries);
 
 /** The service's foreign warehouses with the customer's address at each (GET /get_countries). */
 export function useForeignAddressesQuery() {

@@ -1,10 +1,10 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
 import { isIOS } from '@/platform/os';
-import { asNumber, asObject, asText } from '@/utils/read';
+import { asNumber, asObject } from '@/utils/read';
 
-import { getData } from '../client';
+import { pathQuery, textsOf } from '../query';
 
 /** The members of the service's settings record that the app reads. */
 export type ServiceSettings = {
@@ -30,17 +30,11 @@ export function readSettings(data: unknown): ServiceSettings {
     review: s.review === true,
     percent: asNumber(s.percent, 0),
     addressLines: typeof address === 'string' && address !== '' ? address.split('_') : [],
-    work_hour: asText(s.work_hour),
-    phone: asText(s.phone),
-    telephone: asText(s.telephone),
-    email: asText(s.email),
+    ...textsOf(s, ['work_hour', 'phone', 'telephone', 'email']),
   };
 }
 
-export const settingsQuery = queryOptions({
-  queryKey: [QUERY_KEYS.settings] as const,
-  queryFn: () => getData('/setting'),
-});
+export const settingsQuery = pathQuery(QUERY_KEYS.settings, '/setting');
 
 /** The service's settings record (GET /setting). */
 export function useSettingsQuery() {

@@ -1,9 +1,9 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
-import { asId, asText, readRecords, type Id } from '@/utils/read';
+import type { Id } from '@/utils/read';
 
-import { getData } from '../client';
+import { idTexts, pathQuery, type Reader } from '../query';
 
 /** A power of attorney; every member but `id` is shown as sent. */
 export type Commitment = {
@@ -16,26 +16,12 @@ export type Commitment = {
   phone_number: string;
 };
 
-/** The powers in the server's order; elements without an id are left out (they cannot be deleted). */
-export function readCommitments(data: unknown): Commitment[] {
-  return readRecords(data, (c) => {
-    const id = asId(c.id);
-    if (id === undefined) return undefined;
-    return {
-      id,
-      fullname: asText(c.fullname),
-      father_name: asText(c.father_name),
-      serie_code: asText(c.serie_code),
-      fin_code: asText(c.fin_code),
-      phone_number: asText(c.phone_number),
-    };
-  });
-}
+const COMMITMENT_TEXTS = ['fullname', 'father_name', 'serie_code', 'fin_code', 'phone_number'] as const;
 
-export const commitmentsQuery = queryOptions({
-  queryKey: [QUERY_KEYS.commitments] as const,
-  queryFn: () => getData('/commitments'),
-});
+/** The powers in the server's order; elements without an id are left out (they cannot be deleted). */
+export const readCommitments: Reader<Commitment[]> = idTexts(COMMITMENT_TEXTS);
+
+export const commitmentsQuery = pathQuery(QUERY_KEYS.commitments, '/commitments');
 
 /** Powers of attorney (GET /commitments). */
 export function useCommitmentsQuery() {

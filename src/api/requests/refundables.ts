@@ -1,14 +1,11 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
 
-import { getData } from '../client';
 import { readPackages } from '../packages';
+import { pathQuery } from '../query';
 
-export const refundablesQuery = queryOptions({
-  queryKey: [QUERY_KEYS.refundables] as const,
-  queryFn: () => getData('/bundles/iade'),
-});
+export const refundablesQuery = pathQuery(QUERY_KEYS.refundables, '/bundles/iade');
 
 /** Packages that can be refunded (GET /bundles/iade). */
 export function useRefundablesQuery() {

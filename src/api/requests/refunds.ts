@@ -1,9 +1,9 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
-import { asFlag, asId, asNumber, asText, readRecords, type Id } from '@/utils/read';
+import { asFlag, asNumber, asText, type Id } from '@/utils/read';
 
-import { getData } from '../client';
+import { pathQuery, readIdentified } from '../query';
 
 /** A refund request. */
 export type Refund = {
@@ -24,9 +24,7 @@ export type Refund = {
 
 /** The refunds in the server's order; elements without an id are left out (they cannot be completed or paid). */
 export function readRefunds(data: unknown): Refund[] {
-  return readRecords(data, (refund) => {
-    const id = asId(refund.id);
-    if (id === undefined) return undefined;
+  return readIdentified(data, (refund, id) => {
     const statusId = asNumber(refund.status_id, NaN);
     return {
       id,
@@ -42,10 +40,7 @@ export function readRefunds(data: unknown): Refund[] {
   });
 }
 
-export const refundsQuery = queryOptions({
-  queryKey: [QUERY_KEYS.refunds] as const,
-  queryFn: () => getData('/iade'),
-});
+export const refundsQuery = pathQuery(QUERY_KEYS.refunds, '/iade');
 
 /** Refund requests (GET /iade). */
 export function useRefundsQuery() {
