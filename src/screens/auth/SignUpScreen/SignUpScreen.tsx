@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useStore } from 'jotai';
 import { useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 
 import { NoSessionError, useRegisterMutation } from '@/api/account';
 import { failureOf, fieldMessages } from '@/api/errors';
@@ -47,10 +47,11 @@ export function SignUpScreen() {
   const branches = useBranchesQuery();
   const { mutateAsync: sendRegistration } = useRegisterMutation();
   const { run, pending } = useSubmitOnce();
-  const { control, handleSubmit, setError, setValue } = useForm<SignUpForm>({
+  const form = useForm<SignUpForm>({
     defaultValues: SIGN_UP_DEFAULTS,
     resolver: zodResolver(signUpSchema),
   });
+  const { control, handleSubmit, setError, setValue } = form;
   const [agreed, setAgreed] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
   const branchItems = useMemo(() => branchEntries(branches.data ?? NO_BRANCHES), [branches.data]);
@@ -105,74 +106,64 @@ export function SignUpScreen() {
 
   return (
     <Screen variant="form" testID="signup-screen" overlay={loading ? <LoaderOverlay /> : null}>
-      {termsOpen ? (
-        <TermsModal agreed={agreed} onToggle={() => setAgreed((on) => !on)} onClose={() => setTermsOpen(false)} />
-      ) : null}
-      {branches.isError ? null : (
-        <>
-          <AppLogoTile />
-          <FormTextField<SignUpForm> control={control} name="name" label="Ad" testID="signup-name" />
-          <FormTextField<SignUpForm> control={control} name="surname" label="Soyad" testID="signup-surname" />
-          <FormTextField<SignUpForm> control={control} name="father" label="Ata adı" testID="signup-father" />
-          <FormTextField<SignUpForm>
-            control={control}
-            name="email"
-            label="Email"
-            autoCapitalize="none"
-            endElement={<SVGS.email />}
-            testID="signup-email"
-          />
-          <PhoneInput<SignUpForm>
-            control={control}
-            prefixName="phone_prefix"
-            numberName="phone_number"
-            label="Mobil nömrəniz"
-          />
-          <FormPicker<SignUpForm> control={control} name="citizen" label="Milliyət" items={NATIONALITIES} />
-          <SeriesRow control={control} />
-          <FormTextField<SignUpForm>
-            control={control}
-            name="fin_code"
-            label="FIN kod"
-            maxLength={7}
-            testID="signup-fin"
-          />
-          <FormTextField<SignUpForm>
-            control={control}
-            name="address"
-            label="Yaşadığınız ünvan"
-            testID="signup-address"
-          />
-          <FormPicker<SignUpForm> control={control} name="gender" label="Cins" items={GENDERS} />
-          <FormPicker<SignUpForm> control={control} name="location_id" label="Filial" items={branchItems} />
-          <DateField<SignUpForm>
-            control={control}
-            name="birthday"
-            label="Doğum tarixi"
-            testID="signup-birthday"
-            onConfirm={(moment) => setValue('birthday', toDateText(moment), { shouldValidate: true })}
-          />
-          <PasswordField<SignUpForm> control={control} name="password" label="Şifrə" testID="signup-password" />
-          <PasswordField<SignUpForm>
-            control={control}
-            name="confirmation_password"
-            label="Təkrar Şifrə"
-            testID="signup-confirmation"
-          />
-          <AgreementRow
-            agreed={agreed}
-            onToggle={() => setAgreed((on) => !on)}
-            onOpenTerms={() => setTermsOpen(true)}
-          />
-          <Button
-            title="Qeydiyyatdan keç"
-            color={COLORS.secondary}
-            onPress={() => void run(handleSubmit(register))}
-            loading={pending}
-            testID="signup-submit"
-          />
-        </>
-      )}
+      <FormProvider {...form}>
+        {termsOpen ? (
+          <TermsModal agreed={agreed} onToggle={() => setAgreed((on) => !on)} onClose={() => setTermsOpen(false)} />
+        ) : null}
+        {branches.isError ? null : (
+          <>
+            <AppLogoTile />
+            <FormTextField<SignUpForm> name="name" label="Ad" testID="signup-name" />
+            <FormTextField<SignUpForm> name="surname" label="Soyad" testID="signup-surname" />
+            <FormTextField<SignUpForm> name="father" label="Ata adı" testID="signup-father" />
+            <FormTextField<SignUpForm>
+              name="email"
+              label="Email"
+              autoCapitalize="none"
+              endElement={<SVGS.email />}
+              testID="signup-email"
+            />
+            <PhoneInput<SignUpForm>
+              control={control}
+              prefixName="phone_prefix"
+              numberName="phone_number"
+              label="Mobil nömrəniz"
+            />
+            <FormPicker<SignUpForm> control={control} name="citizen" label="Milliyət" items={NATIONALITIES} />
+            <SeriesRow control={control} />
+            <FormTextField<SignUpForm> name="fin_code" label="FIN kod" maxLength={7} testID="signup-fin" />
+            <FormTextField<SignUpForm> name="address" label="Yaşadığınız ünvan" testID="signup-address" />
+            <FormPicker<SignUpForm> control={control} name="gender" label="Cins" items={GENDERS} />
+            <FormPicker<SignUpForm> control={control} name="location_id" label="Filial" items={branchItems} />
+            <DateField<SignUpForm>
+              control={control}
+              name="birthday"
+              label="Doğum tarixi"
+              testID="signup-birthday"
+              onConfirm={(moment) => setValue('birthday', toDateText(moment), { shouldValidate: true })}
+            />
+            <PasswordField<SignUpForm> control={control} name="password" label="Şifrə" testID="signup-password" />
+            <PasswordField<SignUpForm>
+              control={control}
+              name="confirmation_password"
+              label="Təkrar Şifrə"
+              testID="signup-confirmation"
+            />
+            <AgreementRow
+              agreed={agreed}
+              onToggle={() => setAgreed((on) => !on)}
+              onOpenTerms={() => setTermsOpen(true)}
+            />
+            <Button
+              title="Qeydiyyatdan keç"
+              color={COLORS.secondary}
+              onPress={() => void run(handleSubmit(register))}
+              loading={pending}
+              testID="signup-submit"
+            />
+          </>
+        )}
+      </FormProvider>
     </Screen>
   );
 }

@@ -31,22 +31,19 @@ export function FaqScreen() {
     <QueryListPage
       query={query}
       name="faq"
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      batch={FAQ_BATCH}
       ListHeaderComponent={
         <HeadlineText color={COLORS.primary} style={styles.headline}>
           Tez-tez verilən suallar
         </HeadlineText>
       }
+      renderItem={renderItem}
+      batch={FAQ_BATCH}
       extraData={open}
     />
   );
 }
 
 const FAQ_BATCH = { first: 6, next: 4 };
-
-const keyOf = (entry: FaqEntry) => entry.key;
 
 const styles = StyleSheet.create({
   headline: { textAlign: 'center', marginBottom: SPACING.lg },

@@ -26,7 +26,6 @@ export function NewsListScreen() {
     <QueryListPage
       query={query}
       name="news"
-      keyExtractor={keyOf}
       renderItem={renderItem}
       batch={NEWS_BATCH}
       onEndReachedThreshold={0.1}
@@ -41,8 +40,6 @@ export function NewsListScreen() {
 }
 
 const NEWS_BATCH = { first: 5, next: 5 };
-
-const keyOf = (entry: NewsEntry) => entry.key;
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: SPACING.lg },
