@@ -3,7 +3,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The compiled mock: the package's own entry (`mock.js`) pulls in its TypeScript sources, some 300
+// files that every worker would transform on a cold run.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/lib/module/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -31,9 +33,10 @@ for (const name of ['ImageLoader', 'ImageViewManager']) {
   Object.defineProperty(NativeModules, name, { configurable: true, enumerable: true, get: () => imageLoader });
 }
 
-// Every request of the app reaches the in-process stand-in.
+// Every request of the app reaches the in-process stand-in; the kit notes what was sent.
 const { standIn } = require('./standIn');
-globalThis.fetch = standIn.fetch;
+const { recordingFetch } = require('../src/test/standIn');
+globalThis.fetch = recordingFetch(standIn.fetch);
 // expo-crypto's native module is absent under Jest; Node's generator gives the same v4 UUIDs.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

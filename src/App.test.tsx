@@ -1,29 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { createStore } from 'jotai';
+import { act, screen } from '@testing-library/react-native';
 
-import { standIn } from '../jest/standIn';
 import { emitIncomingUrl } from '@/platform/links';
-import { testQueryClient } from '@/test/renderWithApp';
-
-import App from './App';
+import { launch } from '@test/app';
+import { control, simulateBiometry } from '@test/standIn';
 
 const record = { client_number: 12345, name: 'Aysel', surname: 'Məmmədova' };
 
-function renderApp() {
-  return render(<App store={createStore()} queryClient={testQueryClient()} />);
-}
-
 async function signedIn() {
   await AsyncStorage.setItem('persist_user', JSON.stringify(record));
-  renderApp();
+  launch();
   await screen.findByTestId('placeholder-MainScreen');
 }
 
 describe('start-up', () => {
   it('shows the loading screen, then the signed-out routes', async () => {
-    await standIn.control('PUT', '/biometry', { kind: null, outcome: 'success', delayMs: 50 });
-    renderApp();
+    await simulateBiometry(null, 'success', 50);
+    launch();
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
   });
@@ -35,8 +28,8 @@ describe('start-up', () => {
 
   it('with biometry drops a stored record and shows sign-in', async () => {
     await AsyncStorage.setItem('persist_user', JSON.stringify(record));
-    await standIn.control('PUT', '/biometry', { kind: 'TouchID', outcome: 'success' });
-    renderApp();
+    await simulateBiometry('TouchID', 'success');
+    launch();
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(await AsyncStorage.getItem('persist_user')).toBeNull();
   });
@@ -46,8 +39,8 @@ describe('start-up', () => {
     ['the same version', { version: 10 }, false],
     ['a version of the wrong type', { version: 'on bir' }, false],
   ])('with %s the update prompt shows: %s', async (_case, values, prompt) => {
-    await standIn.control('PUT', '/rtdb', { android: values });
-    renderApp();
+    await control('PUT', '/rtdb', { android: values });
+    launch();
     if (prompt) {
       expect(await screen.findByText('Mövcud versiya : 10')).toBeTruthy();
       expect(screen.getByText('Yeni versiya : 11')).toBeTruthy();
@@ -80,7 +73,7 @@ describe('links', () => {
   ])('%s changes nothing', async (_case, url, isSignedIn) => {
     if (isSignedIn) await signedIn();
     else {
-      renderApp();
+      launch();
       await screen.findByTestId('login-screen');
     }
     const before = isSignedIn ? 'placeholder-MainScreen' : 'login-screen';

@@ -1,6 +1,3 @@
-import { SEED_TOKEN } from '../../mock-api/seed';
-import { standIn } from '../../jest/standIn';
-
 import { setTokenCredentials } from './credentials';
 import { config } from '@/config';
 
@@ -8,6 +5,8 @@ import { ApiError, apiUrl, get, getData, post, postPlain } from './client';
 import { changeRequest, type ChangeOptions } from './mutation';
 import { uploadMultipart } from './upload';
 import * as secureStore from '@/platform/secureStore';
+import { signIn } from '@test/render';
+import { fault } from '@test/standIn';
 
 function lastHeaders(spy: jest.SpyInstance): Record<string, string> {
   const init = spy.mock.calls.at(-1)?.[1] as RequestInit | undefined;
@@ -71,22 +70,22 @@ describe('apiUrl', () => {
 });
 
 describe('answers', () => {
-  beforeEach(() => setTokenCredentials(SEED_TOKEN));
+  beforeEach(() => signIn());
 
   it.each([
     ['a JSON error body', { status: 422, body: { errors: { phone: ['Səhv'] } } }, 422, { errors: { phone: ['Səhv'] } }],
     ['an HTML 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }, 500, '<html>down</html>'],
     ['a 401 without body', { status: 401 }, 401, null],
     ['a 2xx that is not JSON', { status: 200, body: 'OK!', contentType: 'text/plain' }, 200, 'OK!'],
-  ])('%s rejects with its status and body', async (_case, fault, status, body) => {
-    await standIn.control('POST', '/fault', { path: '/api/setting', ...fault });
+  ])('%s rejects with its status and body', async (_case, answer, status, body) => {
+    await fault({ path: '/api/setting', ...answer });
     const error = await get('/setting').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ status, body });
   });
 
   it('rejects a dropped connection without a status', async () => {
-    await standIn.control('POST', '/fault', { path: '/api/setting', drop: true });
+    await fault({ path: '/api/setting', drop: true });
     await expect(get('/setting')).rejects.toMatchObject({ status: undefined, body: undefined });
   });
 
@@ -95,7 +94,7 @@ describe('answers', () => {
     ['JSON null', null, null],
     ['a list', [1, 2], [1, 2]],
   ])('a 200 with %s gives its value', async (_case, body, value) => {
-    await standIn.control('POST', '/fault', { path: '/api/notifications', status: 200, body });
+    await fault({ path: '/api/notifications', status: 200, body });
     await expect(post('/notifications', {})).resolves.toEqual({ status: 200, data: value });
   });
 });

@@ -1,12 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { SEED_TOKEN } from '../../mock-api/seed';
-import { standIn } from '../../jest/standIn';
 import { QUERY_KEYS } from '@/constants/queryKeys';
-import { renderHookWithApp, testQueryClient } from '@/test/renderWithApp';
+import { renderHookWithApp, signIn, testQueryClient } from '@test/render';
+import { fault, requests } from '@test/standIn';
 
-import { setTokenCredentials } from './credentials';
 import { invalidateAfterNotificationsChanged } from './home';
 import {
   invalidateAfterCourierOrderPlaced,
@@ -27,14 +25,7 @@ import {
   invalidateAfterRefundCompleted,
 } from './requests';
 
-type LoggedRequest = { method: string; path: string; query: Record<string, string> };
-
-async function requests(path: string): Promise<LoggedRequest[]> {
-  const log: LoggedRequest[] = await standIn.control('GET', '/requests');
-  return log.filter((r) => r.path === path);
-}
-
-beforeEach(() => setTokenCredentials(SEED_TOKEN));
+beforeEach(() => signIn());
 
 describe('shared results', () => {
   it('two readers of one key cause one request and read the same packages', async () => {
@@ -110,7 +101,7 @@ describe('retries', () => {
   afterEach(() => jest.useRealTimers());
 
   it('a failing query stays loading through three retries (1 s, 2 s, 4 s) before the error', async () => {
-    await standIn.control('POST', '/fault', { path: '/api/setting', status: 500, count: 4 });
+    await fault({ path: '/api/setting', status: 500, count: 4 });
     const { result } = renderHookWithApp(() => useSettingsQuery(), { client: testQueryClient(3) });
     const count = async () => (await requests('/api/setting')).length;
     // Let pending requests finish without moving the clock.

@@ -1,12 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 import type { UseQueryResult } from '@tanstack/react-query';
 
-import { SEED_TOKEN } from '../../mock-api/seed';
-import { standIn } from '../../jest/standIn';
-import { renderHookWithApp } from '@/test/renderWithApp';
+import { renderHookWithApp, signIn } from '@test/render';
+import { fault } from '@test/standIn';
 
 import * as account from './account';
-import { setTokenCredentials } from './credentials';
 import * as home from './home';
 import * as orders from './orders';
 import * as packages from './packages';
@@ -36,12 +34,12 @@ const malformed: [string, Record<string, unknown>][] = [
 ];
 
 // JSON answers of the wrong shape: every reader turns them into data, none fails the query.
-const oddJson = malformed.filter(([, fault]) => fault.status === 200 && fault.contentType === undefined);
+const oddJson = malformed.filter(([, answer]) => answer.status === 200 && answer.contentType === undefined);
 
 // Countries fail as a whole when an element has no readable address.
 const failsOnOddElements = new Set(['useForeignAddressesQuery']);
 
-beforeEach(() => setTokenCredentials(SEED_TOKEN));
+beforeEach(() => signIn());
 
 it('covers every query module', () => {
   expect(hooks.map(([name]) => name)).toEqual(
@@ -52,15 +50,15 @@ it('covers every query module', () => {
 });
 
 describe.each(hooks)('%s', (name, useHook) => {
-  it.each(malformed)('settles on %s without throwing', async (_case, fault) => {
-    await standIn.control('POST', '/fault', { path: '/api/*', count: 1, ...fault });
+  it.each(malformed)('settles on %s without throwing', async (_case, answer) => {
+    await fault({ path: '/api/*', count: 1, ...answer });
     const { result } = renderHookWithApp(() => useHook(1));
     await waitFor(() => expect(result.current.isPending).toBe(false));
     expect(result.current.isError || result.current.isSuccess).toBe(true);
   });
 
-  it.each(oddJson)('reads %s as data', async (oddCase, fault) => {
-    await standIn.control('POST', '/fault', { path: '/api/*', count: 1, ...fault });
+  it.each(oddJson)('reads %s as data', async (oddCase, answer) => {
+    await fault({ path: '/api/*', count: 1, ...answer });
     const { result } = renderHookWithApp(() => useHook(1));
     await waitFor(() => expect(result.current.isPending).toBe(false));
     const elementsOdd = oddCase === 'numbers as text' || oddCase === 'members missing';

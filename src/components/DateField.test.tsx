@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setBehaviourPlatform } from '@/platform/os';
 import { toDateText } from '@/utils/dates';
+import { renderInForm } from '@test/forms';
 
 import { DateField } from './DateField';
-import { renderInForm } from './testing/renderInForm';
 
 type Form = { birthday: string };
 

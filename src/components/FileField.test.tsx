@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS } from '@/constants';
+import { renderInForm } from '@test/forms';
 
 import { FileField } from './FileField';
-import { renderInForm } from './testing/renderInForm';
 
 type Form = { invoice: string };
 

@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NATIONALITY_DATA } from '@/constants';
 import { setBehaviourPlatform } from '@/platform/os';
+import { renderInForm } from '@test/forms';
 
 import { FormPicker } from './FormPicker';
-import { renderInForm } from './testing/renderInForm';
 
 type Form = { nationality: number };
 const items = NATIONALITY_DATA.map(({ label, value }) => ({ label, value }));

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { z } from 'zod';
 
 import { COLORS } from '@/constants';
+import { renderInForm } from '@test/forms';
 
 import { FormTextField } from './FormTextField';
-import { renderInForm } from './testing/renderInForm';
 
 type Form = { name: string };
 const schema = z.object({ name: z.string().min(1, 'Adınızı daxil edin') });

@@ -5,9 +5,9 @@ import { z } from 'zod';
 
 import { COLORS, PHONE_DATA } from '@/constants';
 import { setBehaviourPlatform } from '@/platform/os';
+import { renderInForm } from '@test/forms';
 
 import { PhoneInput } from './PhoneInput';
-import { renderInForm } from './testing/renderInForm';
 
 type Form = { phone_prefix: string; phone_number: string };
 const schema = z.object({

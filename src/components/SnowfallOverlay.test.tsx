@@ -1,17 +1,16 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { standIn } from '../../jest/standIn';
 import { SeasonLayer } from '@/navigation/SeasonLayer';
-import { testQueryClient } from '@/test/renderWithApp';
+import { renderWithApp } from '@test/render';
+import { answerWith, fault } from '@test/standIn';
 
 import { SnowfallOverlay } from './SnowfallOverlay';
 
 // The stock mock ends every timing at once, which would start a new life for ever; keep the ends.
 const mockTimingEnds: ((finished: boolean) => void)[] = [];
 jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
+  const mock = jest.requireActual('react-native-reanimated/lib/module/mock');
   return {
     ...mock,
     withTiming: (toValue: unknown, _config: unknown, callback?: (finished: boolean) => void) => {
@@ -25,16 +24,10 @@ beforeEach(() => {
   mockTimingEnds.length = 0;
 });
 
-const answerSettings = (body: unknown, count = 1) =>
-  standIn.control('POST', '/fault', { path: '/api/setting', status: 200, body, count });
+const answerSettings = (body: unknown, count = 1) => answerWith('/api/setting', body, count);
 
 function renderLayer() {
-  const client = testQueryClient();
-  render(
-    <QueryClientProvider client={client}>
-      <SeasonLayer />
-    </QueryClientProvider>,
-  );
+  const { client } = renderWithApp(<SeasonLayer />);
   const answered = () => waitFor(() => expect(client.getQueryState(['settings'])?.status).toBe('success'));
   return { client, answered };
 }
@@ -68,7 +61,7 @@ describe('the season layer', () => {
   });
 
   it('stays hidden when the settings cannot be loaded', async () => {
-    await standIn.control('POST', '/fault', { path: '/api/setting', status: 500, count: 1 });
+    await fault({ path: '/api/setting', status: 500, count: 1 });
     const { client } = renderLayer();
     await waitFor(() => expect(client.getQueryState(['settings'])?.status).toBe('error'));
     expect(screen.queryByTestId('snowfall-overlay')).toBeNull();

@@ -1,9 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { standIn } from '../../jest/standIn';
 import { COLORS } from '@/constants';
-import { testQueryClient } from '@/test/renderWithApp';
+import { renderWithApp } from '@test/render';
+import { fault } from '@test/standIn';
 
 import { TermsModal } from './TermsModal';
 
@@ -11,11 +10,7 @@ function renderTerms(agreed: boolean, visible?: boolean) {
   const calls: string[] = [];
   const onToggle = jest.fn(() => calls.push('toggle'));
   const onClose = jest.fn(() => calls.push('close'));
-  render(
-    <QueryClientProvider client={testQueryClient()}>
-      <TermsModal agreed={agreed} onToggle={onToggle} onClose={onClose} visible={visible} />
-    </QueryClientProvider>,
-  );
+  renderWithApp(<TermsModal agreed={agreed} onToggle={onToggle} onClose={onClose} visible={visible} />);
   return { onToggle, onClose, calls };
 }
 
@@ -63,7 +58,7 @@ describe('TermsModal', () => {
     ['a failed query', { status: 500 }],
     ['an answer that is not a list', { status: 200, body: { content_id: 4 } }],
   ])('%s leaves the body empty, the headline and "Razıyam" usable', async (_case, answer) => {
-    await standIn.control('POST', '/fault', { path: '/api/content', count: 9, ...answer });
+    await fault({ path: '/api/content', count: 9, ...answer });
     const { onToggle, onClose } = renderTerms(false);
     fireEvent.press(await screen.findByTestId('terms-agree'));
     expect(screen.getByText('Qaydalar və Şərtlər')).toBeTruthy();

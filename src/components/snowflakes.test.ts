@@ -1,5 +1,6 @@
+import { seededRandom } from '@test/seededRandom';
+
 import { FLAKE_RANGES, SNOW_GLYPHS, drawFlake, drawFlakeNumbers, randomInt, type FlakeProperty } from './snowflakes';
-import { seededRandom } from './testing/seededRandom';
 
 describe('randomInt', () => {
   it.each([

@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 
 import { SIGNED_OUT_NAV_CARDS } from '@/constants';
 import { selectedPackagesState } from '@/state';
-import { testQueryClient } from '@/test/renderWithApp';
+import { testQueryClient } from '@test/render';
 
 import { BottomTabs } from './BottomTabs';
 import { Placeholder } from './Placeholder';

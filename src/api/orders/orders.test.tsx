@@ -1,17 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { SEED_TOKEN } from '../../../mock-api/seed';
-import { standIn } from '../../../jest/standIn';
-import { renderHookWithApp } from '@/test/renderWithApp';
+import { renderHookWithApp, signIn } from '@test/render';
+import { fault } from '@test/standIn';
 
-import { setTokenCredentials } from '../credentials';
 import { azerpochtAddressesQuery, useAzerpochtAddressesQuery } from './azerpochtAddresses';
 import { courierAddressesQuery, useCourierAddressesQuery } from './courierAddresses';
 import { readCourierTimes } from './couriersTime';
 import { readShopOrders } from './orders';
 import { regionsQuery, useRegionsQuery } from './regions';
 
-beforeEach(() => setTokenCredentials(SEED_TOKEN));
+beforeEach(() => signIn());
 
 describe('choice lists with "Seçin" in front', () => {
   const lists = [
@@ -27,7 +25,7 @@ describe('choice lists with "Seçin" in front', () => {
   ] as const;
 
   it.each(lists)('%s: the cache holds "Seçin" and then the server list', async (_name, useList, key, path, label) => {
-    await standIn.control('POST', '/fault', {
+    await fault({
       path,
       status: 200,
       body: [{ id: 7, [label]: 'Xətai' }, { [label]: 'no id' }, null, { id: '9', [label]: 'Binə' }],
@@ -43,7 +41,7 @@ describe('choice lists with "Seçin" in front', () => {
   });
 
   it.each(lists)('%s: an answer that is not a list leaves "Seçin" alone', async (_name, useList, _key, path, label) => {
-    await standIn.control('POST', '/fault', { path, status: 200, body: { data: [{ id: 1 }] } });
+    await fault({ path, status: 200, body: { data: [{ id: 1 }] } });
     const { result } = renderHookWithApp(() => useList());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([{ id: 0, [label]: 'Seçin' }]);

@@ -1,10 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { SEED_TOKEN } from '../../../mock-api/seed';
-import { standIn } from '../../../jest/standIn';
-import { renderHookWithApp } from '@/test/renderWithApp';
+import { renderHookWithApp, signIn } from '@test/render';
+import { fault } from '@test/standIn';
 
-import { setTokenCredentials } from '../credentials';
 import { confirmCodeQuery, useConfirmCodeQuery } from './confirmCode';
 import { readPackages, type Package } from './packages';
 import { readPackageStatuses } from './packagesStatuses';
@@ -83,10 +81,9 @@ describe('queue list', () => {
 });
 
 describe('confirmation codes', () => {
-  beforeEach(() => setTokenCredentials(SEED_TOKEN));
+  beforeEach(() => signIn());
 
-  const answerWith = (body: unknown) =>
-    standIn.control('POST', '/fault', { path: '/api/user/onay-kod', status: 200, body });
+  const answerWith = (body: unknown) => fault({ path: '/api/user/onay-kod', status: 200, body });
 
   it('the cache keeps only the data list', async () => {
     await answerWith({ status: true, data: [{ id: 1, onay_kod: '1234', date: '2025-01-02' }, { id: 2 }] });

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { standIn } from '../../../jest/standIn';
-import { renderHookWithApp } from '@/test/renderWithApp';
+import { renderHookWithApp } from '@test/render';
+import { fault } from '@test/standIn';
 
 import { fetchForeignAddresses, toCountry, useForeignAddressesQuery } from './countries';
 
@@ -13,7 +13,7 @@ describe('the countries query', () => {
     ['a JSON list', '["Ad", "Şəhər"]'],
     ['a number', 12],
   ])('fails as a whole when one address is %s', async (_case, address) => {
-    await standIn.control('POST', '/fault', {
+    await fault({
       path: '/api/get_countries',
       status: 200,
       body: [country(1, '{"Ad":"{user}"}'), country(2, address), country(3, '{}')],
@@ -24,7 +24,7 @@ describe('the countries query', () => {
   });
 
   it('reads an answer that is not a list as no countries', async () => {
-    await standIn.control('POST', '/fault', { path: '/api/get_countries', status: 200, body: { data: [] } });
+    await fault({ path: '/api/get_countries', status: 200, body: { data: [] } });
     const { result } = renderHookWithApp(() => useForeignAddressesQuery());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([]);
@@ -42,7 +42,7 @@ describe('countries in the cache', () => {
       created_at: '2024-01-01',
       sort: 9 - id,
     });
-    await standIn.control('POST', '/fault', {
+    await fault({
       path: '/api/get_countries',
       status: 200,
       body: [element(3), element(1), element(2)],

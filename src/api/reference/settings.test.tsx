@@ -1,13 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { standIn } from '../../../jest/standIn';
 import { setBehaviourPlatform } from '@/platform/os';
-import { renderHookWithApp } from '@/test/renderWithApp';
+import { renderHookWithApp } from '@test/render';
+import { fault } from '@test/standIn';
 
 import { readSettings, useReviewMode, useSeason, useServicePercent } from './settings';
 
-const answerSettings = (body: unknown, count = 10) =>
-  standIn.control('POST', '/fault', { path: '/api/setting', status: 200, body, count });
+const answerSettings = (body: unknown, count = 10) => fault({ path: '/api/setting', status: 200, body, count });
 
 describe('season', () => {
   it.each([
@@ -78,7 +77,7 @@ describe('hooks over the settings query', () => {
 
   it('review mode stays off when the settings cannot be loaded', async () => {
     setBehaviourPlatform('ios');
-    await standIn.control('POST', '/fault', { path: '/api/setting', status: 500, count: 10 });
+    await fault({ path: '/api/setting', status: 500, count: 10 });
     const { result, client } = renderHookWithApp(() => useReviewMode());
     await waitFor(() => expect(client.getQueryState(['settings'])?.status).toBe('error'));
     expect(result.current).toBe(false);

@@ -1,10 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { SEED_TOKEN } from '../../../mock-api/seed';
-import { standIn } from '../../../jest/standIn';
-import { renderHookWithApp } from '@/test/renderWithApp';
+import { renderHookWithApp, signIn } from '@test/render';
+import { clearRequests, requests } from '@test/standIn';
 
-import { setTokenCredentials } from '../credentials';
 import { readCommitments } from './commitments';
 import { readInquiries, useInquiriesQuery } from './inquiries';
 import { invalidateAfterInquiryFiled } from './invalidations';
@@ -12,15 +10,15 @@ import { readRefunds, type Refund } from './refunds';
 
 type LoggedRequest = { path: string; query: Record<string, string> };
 
-beforeEach(() => setTokenCredentials(SEED_TOKEN));
+beforeEach(() => signIn());
 
 describe('inquiries', () => {
   it('are cached per type, and filing one refreshes the lists of every type', async () => {
     const { result, client } = renderHookWithApp(() => [1, 2, 3].map((t) => useInquiriesQuery(t)));
     await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
-    await standIn.control('DELETE', '/requests');
+    await clearRequests();
     await act(() => invalidateAfterInquiryFiled(client));
-    const log: LoggedRequest[] = await standIn.control('GET', '/requests');
+    const log: LoggedRequest[] = await requests();
     const types = log.filter((r) => r.path === '/api/sorgular').map((r) => r.query.type);
     expect(types.sort()).toEqual(['1', '2', '3']);
   });

@@ -1,4 +1,4 @@
-import { fakeService, until } from '@/platform/testing/fakeService';
+import { fakeService, until } from '@test/fakeService';
 
 import type { PushMessage } from './types';
 

@@ -1,4 +1,4 @@
-import { fakeService, until } from '@/platform/testing/fakeService';
+import { fakeService, until } from '@test/fakeService';
 
 type Rtdb = typeof import('@/platform/rtdb');
 

@@ -1,4 +1,4 @@
-import { fakeService } from '@/platform/testing/fakeService';
+import { fakeService } from '@test/fakeService';
 
 import { isCancellation } from './keychainErrors';
 

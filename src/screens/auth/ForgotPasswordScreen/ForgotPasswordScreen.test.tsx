@@ -1,19 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { SEED_CUSTOMER, SEED_FRIENDS } from '../../../../mock-api/seed';
 import { setEntry } from '@/platform/secureStore';
-
-import {
-  choosePrefix,
-  fault,
-  launchAtSignIn,
-  loaderGone,
-  prefixShown,
-  pressAndSettle,
-  requests,
-  typeText,
-} from '../testing/authHarness';
+import { launchAtSignIn } from '@test/app';
+import { choosePrefix, loaderGone, prefixShown, pressAndSettle, typeText } from '@test/interact';
+import { SEED_CUSTOMER, SEED_FRIENDS } from '@test/seed';
+import { fault, requests } from '@test/standIn';
 
 // Never an empty toast: a refusal without a message for the number says the service failed.
 const SERVICE_ERROR = ['Xəta baş verdi', 'Zəhmət olmasa, biraz sonra yenidən cəhd edin'];

@@ -2,25 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { SEED_CUSTOMER } from '../../../../mock-api/seed';
 import { config } from '@/config';
 import { setBehaviourPlatform } from '@/platform/os';
 import * as secureStore from '@/platform/secureStore';
 import { biometryState, persistUserState, userState } from '@/state';
-
-import {
-  choosePrefix,
-  fault,
-  launch,
-  launchAtSignIn,
-  loaderGone,
-  pressAndSettle,
-  requests,
-  signedInShown,
-  simulateBiometry,
-  storeActivatedBiometrics,
-  typeText,
-} from '../testing/authHarness';
+import { launch, launchAtSignIn, signedInShown, storeActivatedBiometrics } from '@test/app';
+import { choosePrefix, loaderGone, pressAndSettle, typeText } from '@test/interact';
+import { SEED_CUSTOMER } from '@test/seed';
+import { fault, requests, simulateBiometry } from '@test/standIn';
 
 const SEED_DIGITS = SEED_CUSTOMER.phone.slice(3);
 const BIOMETRIC_REFUSED = 'Zəhmət olmasa, nömrə və şifrə daxil edərək daxil olun';

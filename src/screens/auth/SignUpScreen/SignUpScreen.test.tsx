@@ -2,20 +2,12 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { SEED_CUSTOMER } from '../../../../mock-api/seed';
 import * as secureStore from '@/platform/secureStore';
 import { biometryState, persistUserState, userState } from '@/state';
-
-import {
-  fault,
-  launchAtSignIn,
-  loaderGone,
-  pressAndSettle,
-  requests,
-  signedInShown,
-  simulateBiometry,
-  typeText,
-} from '../testing/authHarness';
+import { launchAtSignIn, signedInShown } from '@test/app';
+import { loaderGone, pressAndSettle, typeText } from '@test/interact';
+import { SEED_CUSTOMER } from '@test/seed';
+import { fault, requests, simulateBiometry } from '@test/standIn';
 
 const VALID = {
   'signup-name': 'Orxan',

@@ -3,8 +3,9 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { config } from '@/config';
 import { COLORS } from '@/constants';
 import { OfficeMap } from '@/platform/map';
-
-import { COMMON_ALERT, answerWith, failNext, renderScreen, takeAlerts } from '../testing';
+import { COMMON_ALERT, takeAlerts } from '@test/alerts';
+import { renderScreen } from '@test/render';
+import { answerWith, failNext } from '@test/standIn';
 
 import { ContactScreen } from './ContactScreen';
 

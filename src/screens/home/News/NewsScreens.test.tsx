@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { standIn } from '../../../../jest/standIn';
 import { COLORS } from '@/constants';
-
-import { COMMON_ALERT, answerWith, failNext, renderScreen, takeAlerts } from '../testing';
+import { COMMON_ALERT, takeAlerts } from '@test/alerts';
+import { renderScreen } from '@test/render';
+import { answerWith, clearRequests, failNext, requests } from '@test/standIn';
 
 import { NewsItemScreen } from './NewsItemScreen';
 import { NewsListScreen } from './NewsListScreen';
@@ -80,13 +80,13 @@ describe('NewsListScreen', () => {
 
 describe('NewsItemScreen', () => {
   it('shows the item it was given and loads nothing', async () => {
-    await standIn.control('DELETE', '/requests');
+    await clearRequests();
     renderScreen(NewsItemScreen, { params: { item: NEWS[1] } });
     expect(screen.getByText('Şəkilsiz xəbər')).toBeTruthy();
     expect(screen.getByText('2025-10-20 12:30:00')).toBeTruthy();
     expect(screen.getByText('Mətn')).toBeTruthy();
     expect(screen.queryByTestId('news-item-picture-image')).toBeNull();
-    expect(await standIn.control('GET', '/requests')).toEqual([]);
+    expect(await requests()).toEqual([]);
   });
 
   it.each([[undefined], [{}], [{ item: null }], [{ item: 'Kampaniya' }], [{ item: [NEWS[0]] }]])(

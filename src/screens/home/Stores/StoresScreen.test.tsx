@@ -2,8 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openURL } from '@/platform/links';
-
-import { COMMON_ALERT, answerWith, failNext, renderScreen, takeAlerts } from '../testing';
+import { COMMON_ALERT, takeAlerts } from '@test/alerts';
+import { renderScreen } from '@test/render';
+import { answerWith, failNext } from '@test/standIn';
 
 import { StoresScreen } from './StoresScreen';
 

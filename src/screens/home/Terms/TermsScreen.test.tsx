@@ -1,8 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { COLORS } from '@/constants';
-
-import { COMMON_ALERT, answerWith, failNext, renderScreen, takeAlerts } from '../testing';
+import { COMMON_ALERT, takeAlerts } from '@test/alerts';
+import { renderScreen } from '@test/render';
+import { answerWith, failNext } from '@test/standIn';
 
 import { TermsScreen } from './TermsScreen';
 
