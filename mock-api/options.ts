@@ -33,7 +33,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): StandInOpt
     controlToken: env.CONTROL_TOKEN?.trim() || undefined,
     extraOrigins: (env.CORS_ORIGINS ?? '')
       .split(',')
-      .map((o) => o.trim().replace(/\/+$/, ''))
+      .map((o: string) => o.trim().replace(/\/+$/, ''))
       .filter(Boolean),
   };
 }
