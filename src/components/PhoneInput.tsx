@@ -36,7 +36,7 @@ export function PhoneInput<T extends FieldValues>({
     <View style={[styles.container, containerStyle]}>
       <LabelText style={styles.label}>{label}</LabelText>
       <View style={styles.row}>
-        <View style={styles.prefix}>
+        <View style={styles.picker}>
           <FormPicker
             name={prefixName}
             control={control}
@@ -49,7 +49,7 @@ export function PhoneInput<T extends FieldValues>({
             testID={`${testID}-prefix`}
           />
         </View>
-        <View style={styles.number}>
+        <View style={styles.field}>
           <FormTextField
             name={numberName}
             control={control}
@@ -68,10 +68,13 @@ export function PhoneInput<T extends FieldValues>({
   );
 }
 
-const styles = StyleSheet.create({
+/** A labelled row of a picker and a text field under one error line (also the ID series row). */
+export const pairRowStyles = StyleSheet.create({
   container: { marginBottom: 15 },
   label: { marginBottom: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  prefix: { width: '35%' },
-  number: { width: '63%' },
+  picker: { width: '35%' },
+  field: { width: '63%' },
 });
+
+const styles = pairRowStyles;

@@ -2,6 +2,7 @@
 // '@test/app' brings in the whole app.
 export * from './alerts';
 export * from './app';
+export * from './auth';
 export * from './fakeService';
 export * from './forms';
 export * from './interact';

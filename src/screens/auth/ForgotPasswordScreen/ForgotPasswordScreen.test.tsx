@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setEntry } from '@/platform/secureStore';
+import { authErrorToast } from '@test/auth';
 import { launchAtSignIn } from '@test/app';
 import { choosePrefix, loaderGone, prefixShown, pressAndSettle, typeText } from '@test/interact';
 import { SEED_CUSTOMER, SEED_FRIENDS } from '@test/seed';
@@ -88,14 +89,7 @@ describe('password recovery', () => {
       typeText('phone-number', '7777777');
       await pressAndSettle('forgot-submit');
       await loaderGone();
-      expect(toast).toHaveBeenCalledWith({
-        type: 'error',
-        text1,
-        text2,
-        position: 'bottom',
-        bottomOffset: 20,
-        visibilityTime: 2000,
-      });
+      expect(toast).toHaveBeenCalledWith(authErrorToast(text1, text2));
       expect(screen.queryByText(SENT)).toBeNull();
       expect(screen.getByTestId('phone-number').props.value).toBe('7777777');
     },

@@ -6,6 +6,7 @@ import { config } from '@/config';
 import { setBehaviourPlatform } from '@/platform/os';
 import * as secureStore from '@/platform/secureStore';
 import { biometryState, persistUserState, userState } from '@/state';
+import { authErrorToast, expectServiceErrorOrSilence, expectSignedOut } from '@test/auth';
 import { launch, launchAtSignIn, signedInShown, storeActivatedBiometrics } from '@test/app';
 import { choosePrefix, loaderGone, pressAndSettle, typeText } from '@test/interact';
 import { SEED_CUSTOMER } from '@test/seed';
@@ -38,15 +39,7 @@ async function signInWithPassword(digits?: string, password?: string, prefix?: s
   await pressAndSettle('login-submit');
 }
 
-const errorToast = (text1?: string, text2?: string) =>
-  expect(toast).toHaveBeenCalledWith({
-    type: 'error',
-    text1,
-    text2,
-    position: 'bottom',
-    bottomOffset: 20,
-    visibilityTime: 2000,
-  });
+const errorToast = (text1?: string, text2?: string) => expect(toast).toHaveBeenCalledWith(authErrorToast(text1, text2));
 
 describe('the form', () => {
   it.each([
@@ -245,10 +238,8 @@ describe('password sign-in', () => {
     const app = await launchAtSignIn();
     await signInWithPassword();
     await loaderGone();
-    if (generic) errorToast('Xəta baş verdi', 'Zəhmət olmasa, biraz sonra yenidən cəhd edin');
-    else expect(toast).not.toHaveBeenCalled();
-    expect(app.store.get(persistUserState)).toBeNull();
-    expect(await secureStore.getEntry('access_token')).toBeNull();
+    expectServiceErrorOrSilence(toast, generic);
+    await expectSignedOut(app.store);
 
     // The next press works and signs in.
     await pressAndSettle('login-submit');

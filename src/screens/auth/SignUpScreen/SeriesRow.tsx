@@ -1,7 +1,7 @@
 import { useController, type Control } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { FieldError, FormPicker, FormTextField, LabelText, type PickerEntry } from '@/components';
+import { FieldError, FormPicker, FormTextField, LabelText, pairRowStyles, type PickerEntry } from '@/components';
 import { SERIE_PICKER_DATA } from '@/constants';
 
 import type { SignUpForm } from './signUpSchema';
@@ -25,7 +25,7 @@ export function SeriesRow({ control }: { control: Control<SignUpForm> }) {
             hideError
           />
         </View>
-        <View style={styles.number}>
+        <View style={styles.field}>
           <FormTextField<SignUpForm>
             control={control}
             name="series_code"
@@ -42,10 +42,4 @@ export function SeriesRow({ control }: { control: Control<SignUpForm> }) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { marginBottom: 15 },
-  label: { marginBottom: 6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  picker: { width: '35%' },
-  number: { width: '63%' },
-});
+const styles = pairRowStyles;

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import * as secureStore from '@/platform/secureStore';
 import { biometryState, persistUserState, userState } from '@/state';
+import { authErrorToast, expectServiceErrorOrSilence, expectSignedOut } from '@test/auth';
 import { launchAtSignIn, signedInShown } from '@test/app';
 import { loaderGone, pressAndSettle, typeText } from '@test/interact';
 import { SEED_CUSTOMER } from '@test/seed';
@@ -53,15 +54,7 @@ function fill(changes: Partial<Record<keyof typeof VALID, string>> = {}, birthda
 
 const agree = () => fireEvent.press(screen.getByTestId('signup-agreement'));
 
-const errorToast = (text1?: string, text2?: string) =>
-  expect(toast).toHaveBeenCalledWith({
-    type: 'error',
-    text1,
-    text2,
-    position: 'bottom',
-    bottomOffset: 20,
-    visibilityTime: 2000,
-  });
+const errorToast = (text1?: string, text2?: string) => expect(toast).toHaveBeenCalledWith(authErrorToast(text1, text2));
 
 const daysFromToday = (years: number, days: number) => {
   const now = new Date();
@@ -295,10 +288,8 @@ describe('the answer', () => {
     agree();
     await pressAndSettle('signup-submit');
     await loaderGone();
-    if (generic) errorToast('Xəta baş verdi', 'Zəhmət olmasa, biraz sonra yenidən cəhd edin');
-    else expect(toast).not.toHaveBeenCalled();
-    expect(app.store.get(persistUserState)).toBeNull();
-    expect(await secureStore.getEntry('access_token')).toBeNull();
+    expectServiceErrorOrSilence(toast, generic);
+    await expectSignedOut(app.store);
 
     await pressAndSettle('signup-submit');
     await signedInShown();

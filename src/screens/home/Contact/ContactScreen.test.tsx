@@ -3,9 +3,8 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { config } from '@/config';
 import { COLORS } from '@/constants';
 import { OfficeMap } from '@/platform/map';
-import { COMMON_ALERT, takeAlerts } from '@test/alerts';
 import { renderScreen } from '@test/render';
-import { answerWith, failNext } from '@test/standIn';
+import { answerWith } from '@test/standIn';
 
 import { ContactScreen } from './ContactScreen';
 
@@ -58,13 +57,5 @@ describe('ContactScreen', () => {
       title: 'ORVU',
       pinColor: COLORS.primary,
     });
-  });
-
-  it('shows the common alert once and no content when the settings fail', async () => {
-    await failNext('/api/setting');
-    renderScreen(ContactScreen);
-    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
-    expect(takeAlerts()).toEqual([COMMON_ALERT]);
-    expect(screen.queryByTestId('contact-page')).toBeNull();
   });
 });

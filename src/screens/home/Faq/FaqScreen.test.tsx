@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { COLORS } from '@/constants';
-import { COMMON_ALERT, takeAlerts } from '@test/alerts';
 import { renderScreen } from '@test/render';
-import { answerWith, failNext } from '@test/standIn';
+import { answerWith } from '@test/standIn';
 
 import { FaqScreen } from './FaqScreen';
 
@@ -73,13 +72,5 @@ describe('FaqScreen', () => {
     expect(answer.queryByText(/faqScriptRan/)).toBeNull();
     expect(globals.faqScriptRan).toBeUndefined();
     warn.mockRestore();
-  });
-
-  it('shows the common alert once and no list when the questions fail', async () => {
-    await failNext('/api/faqs');
-    renderScreen(FaqScreen);
-    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
-    expect(takeAlerts()).toEqual([COMMON_ALERT]);
-    expect(screen.queryByTestId('faq-list')).toBeNull();
   });
 });

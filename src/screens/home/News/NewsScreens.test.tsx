@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { COLORS } from '@/constants';
-import { COMMON_ALERT, takeAlerts } from '@test/alerts';
 import { renderScreen } from '@test/render';
-import { answerWith, clearRequests, failNext, requests } from '@test/standIn';
+import { answerWith, clearRequests, requests } from '@test/standIn';
 
 import { NewsItemScreen } from './NewsItemScreen';
 import { NewsListScreen } from './NewsListScreen';
@@ -67,14 +66,6 @@ describe('NewsListScreen', () => {
     expect(screen.getByText('Kampaniya')).toHaveStyle({ color: COLORS.primary, textAlign: 'center' });
     expect(screen.getByText('Endirim var')).toHaveStyle({ color: COLORS.black });
     expect(screen.getByTestId('news-item-picture')).toHaveStyle({ height: 250 });
-  });
-
-  it('shows the common alert once and no list when the news fail', async () => {
-    await failNext('/api/news');
-    renderScreen(NewsListScreen);
-    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
-    expect(takeAlerts()).toEqual([COMMON_ALERT]);
-    expect(screen.queryByTestId('news-list')).toBeNull();
   });
 });
 

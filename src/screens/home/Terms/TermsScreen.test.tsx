@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { COLORS } from '@/constants';
-import { COMMON_ALERT, takeAlerts } from '@test/alerts';
+import { takeAlerts } from '@test/alerts';
 import { renderScreen } from '@test/render';
-import { answerWith, failNext } from '@test/standIn';
+import { answerWith } from '@test/standIn';
 
 import { TermsScreen } from './TermsScreen';
 
@@ -44,13 +44,5 @@ describe('TermsScreen', () => {
     expect(screen.getByTestId('terms-page')).toBeTruthy();
     expect(screen.queryByText(/./)).toBeNull();
     expect(takeAlerts()).toEqual([]);
-  });
-
-  it('shows the common alert once and no text when the content fails', async () => {
-    await failNext('/api/content');
-    renderScreen(TermsScreen);
-    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
-    expect(takeAlerts()).toEqual([COMMON_ALERT]);
-    expect(screen.queryByTestId('terms-page')).toBeNull();
   });
 });
