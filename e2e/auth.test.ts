@@ -16,10 +16,16 @@ async function standInLog(request: APIRequestContext): Promise<Logged[]> {
   return (await control(request, 'GET', '/requests')).json();
 }
 
-/** The change requests (POST, except the notifications list, which is a query) the stand-in saw. */
-async function changes(request: APIRequestContext): Promise<string[]> {
+const PUSH_TOKEN = '/api/user/mobile_token';
+
+/**
+ * The change requests (POST, except the notifications list, which is a query) the stand-in saw;
+ * without the push-token registration, which the main screen sends each time it is created.
+ */
+async function changes(request: APIRequestContext, { pushToken = false } = {}): Promise<string[]> {
   return (await standInLog(request))
     .filter((r) => r.method === 'POST' && r.path !== '/api/notifications')
+    .filter((r) => pushToken || r.path !== PUSH_TOKEN)
     .map((r) => r.path);
 }
 
@@ -104,8 +110,10 @@ test('with FaceID: enrol at sign-in, reload, and the scan signs in without typin
   await page.goto('/');
   await signInByPassword(page);
   await signedIn(page);
-  // The sign-in, and the push token it registers while enrolling.
-  await expect.poll(async () => (await changes(request)).sort()).toEqual(['/api/login', '/api/user/mobile_token']);
+  // The sign-in, the push token it registers while enrolling, and the main screen's registration.
+  await expect
+    .poll(async () => (await changes(request, { pushToken: true })).sort())
+    .toEqual(['/api/login', PUSH_TOKEN, PUSH_TOKEN]);
 
   await control(request, 'DELETE', '/requests');
   const sentLogins = watchSent(page, '/api/login');

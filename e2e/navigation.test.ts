@@ -11,7 +11,7 @@ const header = (page: Page, title: string) => page.getByRole('heading', { name: 
 
 // Web path, header title (null where the route has no header) and the screen's test id.
 const menuRoutes: [string, string | null, string][] = [
-  ['/menu', 'Menyu', 'placeholder-Menyu'],
+  ['/menu', 'Menyu', 'menu-screen'],
   ['/menu/settings', 'Tənzimləmələr', 'placeholder-Main'],
   ['/menu/settings/password', 'Şifrəni yenilə', 'placeholder-Şifrəni yenilə'],
   ['/menu/refunds', 'İadələr', 'placeholder-İadələr'],
@@ -40,11 +40,11 @@ const menuRoutes: [string, string | null, string][] = [
   ['/menu/queue-history', 'Növbələr', 'placeholder-Növbələr'],
   ['/menu/transfer', 'Transfer', 'placeholder-Transfer'],
   ['/menu/transfer-requests', 'Transfer sorğuları', 'placeholder-Transfer sorğuları'],
-  ['/menu/notifications', 'Bildirişlər', 'placeholder-Notifications'],
+  ['/menu/notifications', 'Bildirişlər', 'notifications-screen'],
 ];
 
 const tabs: [string, string | null, string][] = [
-  ['/', null, 'placeholder-MainScreen'],
+  ['/', null, 'main-screen'],
   ['/packages', 'Bağlamalarım', 'placeholder-Bağlamalarım'],
   ['/friends', 'Dostlarım', 'placeholder-Contacts'],
   ['/orders', 'Sifarişlərim', 'placeholder-Sifarişlərim'],
@@ -70,13 +70,11 @@ test('the tab bar leads to every tab, and a tab left starts afresh', async ({ pa
   await page.getByRole('tab', { name: /Dostlarım/ }).click();
   await expect(header(page, 'Dostlarım')).toBeVisible();
   await page.getByRole('tab', { name: /Menyu/ }).click();
-  await expect(page.getByTestId('placeholder-Menyu')).toBeVisible();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
   await expect(page.getByTestId('placeholder-Keşbek')).toHaveCount(0);
 });
 
-test("signed out: the visitors' menu opens from the sign-in screen and leads to the five screens", async ({
-  page,
-}) => {
+test("signed out: the visitors' menu opens from the sign-in screen and leads to the five screens", async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.getByTestId('login-menu').click();

@@ -44,7 +44,7 @@ test('the iOS rules read the iOS version', async ({ page, request }) => {
 test('a stored signed-in record without biometry opens the signed-in tabs', async ({ page }) => {
   await storeSignedInRecord(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-MainScreen')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByText('Bağlamalarım')).toBeVisible();
 });
 
@@ -52,13 +52,13 @@ test.describe('links', () => {
   test('the notifications link opens the notifications route while signed in', async ({ page }) => {
     await storeSignedInRecord(page);
     await page.goto('/notifications');
-    await expect(page.getByTestId('placeholder-NotificationsTab')).toBeVisible();
+    await expect(page.getByTestId('notifications-screen')).toBeVisible();
   });
 
   test('a notice with a payment link opens the payment result route while signed in', async ({ page, request }) => {
     await storeSignedInRecord(page);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-MainScreen')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
     await control(request, 'POST', '/push', {
       notification: { title: 'Ödəniş', body: 'Nəticə' },
       data: { link: 'orvu://app/payment/success' },
@@ -74,7 +74,7 @@ test.describe('links', () => {
       delivery: 'initial',
     });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-NotificationsTab')).toBeVisible();
+    await expect(page.getByTestId('notifications-screen')).toBeVisible();
   });
 
   test('a payment link while signed out changes nothing', async ({ page }) => {
@@ -87,6 +87,6 @@ test.describe('links', () => {
   test('an unknown path changes nothing', async ({ page }) => {
     await storeSignedInRecord(page);
     await page.goto('/somewhere/else');
-    await expect(page.getByTestId('placeholder-MainScreen')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
   });
 });

@@ -10,7 +10,7 @@ const record = { client_number: 12345, name: 'Aysel', surname: 'Məmmədova' };
 async function signedIn() {
   await AsyncStorage.setItem('persist_user', JSON.stringify(record));
   launch();
-  await screen.findByTestId('placeholder-MainScreen');
+  await screen.findByTestId('main-screen');
 }
 
 describe('start-up', () => {
@@ -55,7 +55,7 @@ describe('start-up', () => {
 
 describe('links', () => {
   it.each([
-    ['the notifications link', 'orvu://app/notifications', 'placeholder-NotificationsTab'],
+    ['the notifications link', 'orvu://app/notifications', 'notifications-screen'],
     ['a payment link', 'orvu://app/payment/success', 'placeholder-PaymentLinkingScreen'],
   ])('%s opens its route while signed in', async (_case, url, testID) => {
     await signedIn();
@@ -76,13 +76,13 @@ describe('links', () => {
       launch();
       await screen.findByTestId('login-screen');
     }
-    const before = isSignedIn ? 'placeholder-MainScreen' : 'login-screen';
+    const before = isSignedIn ? 'main-screen' : 'login-screen';
     await act(async () => {
       emitIncomingUrl(url);
       await new Promise((r) => setTimeout(r, 10));
     });
     expect(screen.getByTestId(before)).toBeTruthy();
     expect(screen.queryByTestId('placeholder-PaymentLinkingScreen')).toBeNull();
-    expect(screen.queryByTestId('placeholder-NotificationsTab')).toBeNull();
+    expect(screen.queryByTestId('notifications-screen')).toBeNull();
   });
 });

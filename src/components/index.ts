@@ -1,5 +1,8 @@
+export * from './AnimatedPing';
+export * from './BalanceCard';
 export * from './Button';
 export * from './DateField';
+export * from './DeleteConfirmDialog';
 export * from './FileField';
 export * from './FormPicker';
 export * from './FormTextField';
@@ -9,6 +12,7 @@ export * from './InfoCard';
 export * from './KeyboardAwareContainer';
 export * from './LoaderOverlay';
 export * from './NoResults';
+export * from './NotificationsButton';
 export * from './PackageChecklistRow';
 export * from './PhoneInput';
 export * from './Picture';

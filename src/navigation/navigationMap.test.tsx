@@ -48,7 +48,7 @@ describe('the signed-in tabs', () => {
     ['NotificationsTab', 'Bildirişlər'],
   ])('%s in the main stack shows the header "%s"', async (route, title) => {
     const { go, ref } = renderNavigator(BottomTabs);
-    await screen.findByTestId('placeholder-MainScreen');
+    await screen.findByTestId('main-screen');
     await go('MainStack', { screen: route });
     expect(ref.getCurrentRoute()?.name).toBe(route);
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
@@ -60,7 +60,7 @@ describe('the signed-in tabs', () => {
     await screen.findByTestId('placeholder-Bağlamalarım');
     act(() => store.set(selectedPackagesState, { total: 12.5, ids: [3, 7] }));
     pressTab('Əsas');
-    await screen.findByTestId('placeholder-MainScreen');
+    await screen.findByTestId('main-screen');
     expect(store.get(selectedPackagesState)).toEqual({ total: 0, ids: [] });
 
     const untouched = { total: 0, ids: [] };
@@ -72,19 +72,19 @@ describe('the signed-in tabs', () => {
 
   it('a tab opened at a named screen starts at its first screen on the next visit', async () => {
     const { go } = renderNavigator(BottomTabs);
-    await screen.findByTestId('placeholder-MainScreen');
+    await screen.findByTestId('main-screen');
     await go('MainStack', { screen: 'Balans' });
     await screen.findByTestId('placeholder-Balans');
     pressTab('Menyu');
-    await screen.findByTestId('placeholder-Menyu');
+    await screen.findByTestId('menu-screen');
     pressTab('Əsas');
-    expect(await screen.findByTestId('placeholder-MainScreen')).toBeTruthy();
+    expect(await screen.findByTestId('main-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Balans')).toBeNull();
   });
 
   it('every tab title fits whole on one line in its fifth of a 360-point screen', async () => {
     renderNavigator(BottomTabs);
-    await screen.findByTestId('placeholder-MainScreen');
+    await screen.findByTestId('main-screen');
     const across = (style: ViewStyle | TextStyle, kind: 'padding' | 'margin') =>
       (['Left', 'Right'] as const).reduce(
         (sum, end) => sum + Number(style[`${kind}${end}`] ?? style[`${kind}Horizontal`] ?? style[kind] ?? 0),
@@ -105,14 +105,14 @@ describe('the signed-in tabs', () => {
   it('every tab is destroyed when left: the menu stack starts again at Menyu', async () => {
     const { go } = renderNavigator(BottomTabs);
     pressTab('Menyu');
-    await screen.findByTestId('placeholder-Menyu');
+    await screen.findByTestId('menu-screen');
     await go('Keşbek');
     await screen.findByTestId('placeholder-Keşbek');
     pressTab('Dostlarım');
     await screen.findByTestId('placeholder-Contacts');
     expect(screen.queryByTestId('placeholder-Keşbek')).toBeNull();
     pressTab('Menyu');
-    expect(await screen.findByTestId('placeholder-Menyu')).toBeTruthy();
+    expect(await screen.findByTestId('menu-screen')).toBeTruthy();
     expect(headerTitle()).toHaveTextContent('Menyu');
     expect(screen.queryByTestId('screen-header-back')).toBeNull();
   });

@@ -12,8 +12,6 @@ export const PLACEHOLDER_ROUTES = {
   Root: ['PaymentLinkingScreen'],
   BottomTabs: ['Contacts'],
   MainStack: [
-    'MainScreen',
-    'NotificationsTab',
     'Xarici ünvan',
     'Borclarım',
     'Balans',
@@ -24,7 +22,6 @@ export const PLACEHOLDER_ROUTES = {
     'InquiriesScreen',
   ],
   MenuStack: [
-    'Menyu',
     'Xarici ünvan',
     'Borclarım',
     'Balans',
@@ -38,7 +35,6 @@ export const PLACEHOLDER_ROUTES = {
     'Növbə',
     'Transfer',
     'Transfer sorğuları',
-    'Notifications',
     'Növbələr',
   ],
   Tənzimləmələr: ['Main', 'Şifrəni yenilə'],

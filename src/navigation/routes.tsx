@@ -1,7 +1,10 @@
 import { ContactScreen } from '@/screens/home/Contact/ContactScreen';
 import { FaqScreen } from '@/screens/home/Faq/FaqScreen';
+import { MainScreen } from '@/screens/home/Main/MainScreen';
+import { MenuScreen } from '@/screens/home/Menu/MenuScreen';
 import { NewsItemScreen } from '@/screens/home/News/NewsItemScreen';
 import { NewsListScreen } from '@/screens/home/News/NewsListScreen';
+import { NotificationsScreen } from '@/screens/home/Notifications/NotificationsScreen';
 import { StoresScreen } from '@/screens/home/Stores/StoresScreen';
 import { TermsScreen } from '@/screens/home/Terms/TermsScreen';
 
@@ -131,12 +134,12 @@ export const mainStack = {
   id: 'MainStack',
   routes: [
     // The main screen draws its own header.
-    { name: 'MainScreen', path: '', getComponent: () => Placeholder, header: false },
+    { name: 'MainScreen', path: '', getComponent: () => MainScreen, header: false },
     ...sharedRoutes.map((r) => ({ ...r, path: `main/${r.path}` })),
     {
       name: 'NotificationsTab',
       path: 'notifications',
-      getComponent: () => Placeholder,
+      getComponent: () => NotificationsScreen,
       header: { title: 'Bildirişlər' },
     },
   ],
@@ -145,14 +148,19 @@ export const mainStack = {
 export const menuStack = {
   id: 'MenuStack',
   routes: [
-    { name: 'Menyu', path: '', getComponent: () => Placeholder, header: { title: 'Menyu', back: false } },
+    { name: 'Menyu', path: '', getComponent: () => MenuScreen, header: { title: 'Menyu', back: false } },
     ...sharedRoutes,
     { name: 'TariffsScreen', path: 'tariffs', getComponent: () => Placeholder, header: false },
     { name: 'Keşbek', path: 'cashback', getComponent: () => Placeholder },
     { name: 'Növbə', path: 'queue', getComponent: () => Placeholder },
     { name: 'Transfer', path: 'transfer', getComponent: () => Placeholder },
     { name: 'Transfer sorğuları', path: 'transfer-requests', getComponent: () => Placeholder },
-    { name: 'Notifications', path: 'notifications', getComponent: () => Placeholder, header: { title: 'Bildirişlər' } },
+    {
+      name: 'Notifications',
+      path: 'notifications',
+      getComponent: () => NotificationsScreen,
+      header: { title: 'Bildirişlər' },
+    },
     { name: 'Növbələr', path: 'queue-history', getComponent: () => Placeholder },
   ],
 } satisfies StackDef<'MenuStack'>;

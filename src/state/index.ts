@@ -1,6 +1,7 @@
 export * from './biometryState';
 export * from './firebaseState';
 export * from './persistUserState';
+export * from './popupClosedState';
 export * from './readInfoState';
 export * from './selectedBalanceState';
 export * from './selectedPackagesState';

@@ -52,7 +52,7 @@ export async function launchAtSignIn() {
 
 /** The signed-in tabs are shown, and the tab navigator has settled. */
 export async function signedInShown() {
-  const main = await screen.findByTestId('placeholder-MainScreen');
+  const main = await screen.findByTestId('main-screen');
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return main;
 }

@@ -39,6 +39,6 @@ it('a hook rendered signed in sends the token from its first request on', async 
 
 it('launches the app signed in and follows a link the app knows', async () => {
   await launchApp({ signedIn: true, link: 'orvu://app/notifications' });
-  expect(await screen.findByTestId('placeholder-NotificationsTab')).toBeTruthy();
+  expect(await screen.findByTestId('notifications-screen')).toBeTruthy();
   expect((await getEntry('access_token'))?.password).toBe(SEED_TOKEN);
 });

@@ -195,7 +195,14 @@ const FAILURES: [string, Answer][] = [
 const FAILS_ON_ODD_ELEMENTS = new Set<string>([QUERY_KEYS.foreign_addresses]);
 
 // Screens that stay silent when a key fails: `${screen name} ${key name}`.
-const SILENT_ON_FAILURE = new Set<string>([]);
+const SILENT_ON_FAILURE = new Set<string>([
+  // The main screen alerts only for its balances: no active packages and no notice are shown as
+  // such, and it neither reads the settings nor counts unread marks when they fail.
+  'MainScreen ["settings"]',
+  'MainScreen ["notifications"]',
+  'MainScreen ["active_packages"]',
+  'MainScreen ["popup"]',
+]);
 
 async function renderAnswering(reader: Reader, use: KeyUse, answer: Answer) {
   await control('DELETE', '/fault');

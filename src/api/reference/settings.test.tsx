@@ -1,10 +1,18 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { setBehaviourPlatform } from '@/platform/os';
+import { signedInUserState } from '@/state';
 import { renderHookWithApp } from '@test/render';
 import { fault } from '@test/standIn';
 
-import { readSettings, useReviewMode, useSeason, useServicePercent } from './settings';
+import {
+  isReviewAccount,
+  readSettings,
+  useReviewAccount,
+  useReviewMode,
+  useSeason,
+  useServicePercent,
+} from './settings';
 
 const answerSettings = (body: unknown, count = 10) => fault({ path: '/api/setting', status: 200, body, count });
 
@@ -90,5 +98,32 @@ describe('hooks over the settings query', () => {
     await answerSettings({ season: 0 }, 1);
     await client.refetchQueries({ queryKey: ['settings'] });
     await waitFor(() => expect(result.current).toBe(false));
+  });
+});
+
+describe('the review account', () => {
+  afterEach(() => setBehaviourPlatform(undefined));
+
+  it.each([
+    ['ios', 10001, true],
+    ['ios', '10001', true],
+    ['ios', 20451, false],
+    ['ios', '10001x', false],
+    ['ios', undefined, false],
+    ['android', 10001, false],
+  ] as const)('on %s rules, code %p is the review account: %s', (platform, code, expected) => {
+    setBehaviourPlatform(platform);
+    expect(isReviewAccount(code)).toBe(expected);
+  });
+
+  it('follows the signed-in customer, whatever review mode says', async () => {
+    setBehaviourPlatform('ios');
+    await answerSettings({ review: false });
+    const { result, store } = renderHookWithApp(() => useReviewAccount());
+    expect(result.current).toBe(false);
+    act(() => store.set(signedInUserState, { client_number: 10001 }));
+    expect(result.current).toBe(true);
+    act(() => store.set(signedInUserState, null));
+    expect(result.current).toBe(false);
   });
 });

@@ -1,8 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { config } from '@/config';
 import { QUERY_KEYS } from '@/constants';
 import { isIOS } from '@/platform/os';
-import { asNumber, asObject } from '@/utils/read';
+import { useSignedInUser } from '@/state';
+import { asNumber, asObject, sameId } from '@/utils/read';
 
 import { pathQuery, textsOf } from '../query';
 
@@ -45,6 +47,20 @@ export function useSettingsQuery() {
 export function useReviewMode(): boolean {
   const { data } = useSettingsQuery();
   return isIOS() && data?.review === true;
+}
+
+/**
+ * The review account: on iOS only, the customer whose code is the configured review-account
+ * number, sent as a number or as numeric text.
+ */
+export function isReviewAccount(clientNumber: unknown, ios: boolean = isIOS()): boolean {
+  return ios && sameId(clientNumber, config.reviewAccountNumber);
+}
+
+/** Whether the signed-in customer is the review account (balances, pop-up and some menu cards hide). */
+export function useReviewAccount(): boolean {
+  const [user] = useSignedInUser();
+  return isReviewAccount(user?.client_number);
 }
 
 /** Whether the snowfall overlay runs; off until settings arrive and when they cannot be loaded. */

@@ -190,12 +190,12 @@ describe('password sign-in', () => {
     });
     expect(app.store.get(userState)).toMatchObject({ client_number: 20451 });
     await waitFor(async () => expect(await AsyncStorage.getItem('fcmToken')).toMatch(/^web-/));
+    // The enrolment offer's registration, then the main screen's.
+    await waitFor(async () => expect(await requests('/api/user/mobile_token')).toHaveLength(2));
     const pushed = await requests('/api/user/mobile_token');
-    expect(pushed).toHaveLength(1);
-    expect(pushed[0]).toMatchObject({
-      authorized: true,
-      body: { mobile_token: await AsyncStorage.getItem('fcmToken') },
-    });
+    expect(pushed.every((post) => post.authorized)).toBe(true);
+    // The token kept is the one last accepted.
+    expect(pushed.at(-1)).toMatchObject({ body: { mobile_token: await AsyncStorage.getItem('fcmToken') } });
   });
 
   it('with biometry, cancelling enrolment still signs in; the next start asks for the password', async () => {
@@ -290,7 +290,8 @@ describe('biometric sign-in', () => {
       await signedInShown();
       expect(gate).toHaveBeenCalledTimes(1);
       expect(app.store.get(userState)).toMatchObject({ client_number: 20451 });
-      expect(await requests('/api/user/mobile_token')).toHaveLength(0);
+      // No enrolment, so no registration of the sign-in screen's: only the main screen's.
+      await waitFor(async () => expect(await requests('/api/user/mobile_token')).toHaveLength(1));
     },
   );
 
@@ -348,7 +349,8 @@ describe('the developer log', () => {
     await loaderGone();
     await signInWithPassword();
     await signedInShown();
-    await waitFor(async () => expect(await requests('/api/user/mobile_token')).toHaveLength(1));
+    // The enrolment offer's registration and the main screen's, both refused.
+    await waitFor(async () => expect(await requests('/api/user/mobile_token')).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
     const token = (await secureStore.getEntry('access_token'))?.password;

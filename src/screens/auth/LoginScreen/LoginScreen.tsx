@@ -14,13 +14,13 @@ import { BoldText, Button, IconButton, LoaderOverlay, PhoneInput, Screen, useSub
 import { COLORS, SPACING, SVGS } from '@/constants';
 import type { RootStackParamList } from '@/navigation/types';
 import { getEntry, readBiometricGate } from '@/platform/secureStore';
-import { biometryState, signedInUserState } from '@/state';
+import { biometryState } from '@/state';
 import { devLog } from '@/utils/devLog';
 import { joinPhoneNumber } from '@/utils/phone';
 
 import { AppLogoTile } from '../shared/AppLogoTile';
 import { PasswordField } from '../shared/PasswordField';
-import { accountPlatform, biometricPlatform, startSession } from '../shared/session';
+import { accountPlatform, biometricPlatform, enterSignedIn, startSession } from '../shared/session';
 import { showAuthError, showServiceError } from '../shared/toast';
 import { LOGIN_DEFAULTS, loginSchema, type LoginForm } from './loginSchema';
 
@@ -68,7 +68,7 @@ export function LoginScreen() {
       }
       await setTokenCredentials(session.accessToken);
       store.set(biometryState, (prev) => ({ ...prev, activated: true }));
-      store.set(signedInUserState, session.user);
+      enterSignedIn(store, session.user);
     };
     getEntry('credentials').then(
       (entry) => {

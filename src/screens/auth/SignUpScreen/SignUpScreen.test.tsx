@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import * as secureStore from '@/platform/secureStore';
@@ -225,7 +225,8 @@ describe('the answer', () => {
     await signedInShown();
     expect(app.store.get(persistUserState)).toMatchObject({ name: 'Orxan', phone_prefix: '050' });
     expect(await secureStore.getEntry('access_token')).toMatchObject({ username: 'userToken' });
-    expect(await requests('/api/user/mobile_token')).toHaveLength(0);
+    // Registration registers no push token; the main screen, once shown, registers it once.
+    await waitFor(async () => expect(await requests('/api/user/mobile_token')).toHaveLength(1));
   });
 
   it.each([
@@ -246,7 +247,8 @@ describe('the answer', () => {
     expect(await secureStore.getEntry('credentials')).toEqual(
       on ? { username: '0503214567', password: 'parol123' } : null,
     );
-    expect(await requests('/api/user/mobile_token')).toHaveLength(0);
+    // Only the main screen's registration, once it shows.
+    await waitFor(async () => expect(await requests('/api/user/mobile_token')).toHaveLength(1));
   });
 
   it('shows server field errors: the first as the toast, each under its field', async () => {

@@ -1,9 +1,10 @@
 import type { createStore } from 'jotai';
+import { RESET } from 'jotai/utils';
 
 import { setAuthCredentials, setTokenCredentials } from '@/api/credentials';
 import { isIOS } from '@/platform/os';
 import { readBiometricGate } from '@/platform/secureStore';
-import { biometryState, isFaceKind, signedInUserState } from '@/state';
+import { biometryState, isFaceKind, popupClosedState, signedInUserState } from '@/state';
 
 import type { Session } from '@/api/account';
 
@@ -57,5 +58,11 @@ export async function startSession(
     onOffer?.();
     await offerBiometricSignIn(store, credentials.phone, credentials.password);
   }
-  store.set(signedInUserState, session.user);
+  enterSignedIn(store, session.user);
+}
+
+/** Sets the signed-in user, which switches the root to the tabs; a new sign-in shows the main screen's notice again. */
+export function enterSignedIn(store: Store, user: Session['user']): void {
+  store.set(popupClosedState, RESET);
+  store.set(signedInUserState, user);
 }

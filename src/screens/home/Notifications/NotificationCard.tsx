@@ -1,0 +1,97 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { NotificationEntry } from '@/api/home';
+import { BoldText, useSubmitOnce } from '@/components';
+import { COLORS, FONTS, RADIUS, SPACING, SVGS, globalStyles } from '@/constants';
+
+import { NotificationDialog } from './NotificationDialog';
+
+type Id = NotificationEntry['id'];
+
+type NotificationCardProps = {
+  entry: NotificationEntry;
+  /** Rejects when the read was not recorded, so a later close may try again. */
+  onRead: (id: Id) => Promise<unknown>;
+  onDelete: (id: Id) => Promise<unknown>;
+};
+
+/**
+ * One notification: bold while unread. Memoised, so with stable callbacks it redraws only when its
+ * own notification (kept as the same object by the query's structural sharing) changes.
+ */
+export const NotificationCard = memo(function NotificationCard({ entry, onRead, onDelete }: NotificationCardProps) {
+  const [open, setOpen] = useState(false);
+  // Closing twice before the refreshed list says it is read must not send a second read.
+  const readSent = useRef(false);
+  const { run: runDelete } = useSubmitOnce();
+  const unread = entry.status === 0;
+  const testID = `notification-${String(entry.id)}`;
+
+  const close = useCallback(() => {
+    setOpen(false);
+    if (entry.status !== 0 || readSent.current) return;
+    readSent.current = true;
+    onRead(entry.id).catch(() => {
+      readSent.current = false;
+    });
+  }, [entry.id, entry.status, onRead]);
+
+  const weight = unread
+    ? ({ weight: '700', font: FONTS.bold } as const)
+    : ({ weight: '600', font: FONTS.semibold } as const);
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={entry.title || entry.description}
+        accessibilityState={{ selected: unread }}
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [styles.card, globalStyles.shadow, pressed && styles.pressed]}
+        testID={testID}
+      >
+        <View style={styles.row}>
+          <BoldText {...weight}>Orvu</BoldText>
+          <BoldText {...weight} color={COLORS.caption}>
+            {entry.date.slice(0, 10)}
+          </BoldText>
+        </View>
+        <View style={[styles.row, styles.second]}>
+          <View
+            style={[styles.dot, { backgroundColor: unread ? COLORS.success : COLORS.primary }]}
+            testID={`${testID}-dot`}
+          />
+          <BoldText {...weight} numberOfLines={1} ellipsizeMode="tail" style={styles.description}>
+            {entry.description}
+          </BoldText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sil"
+            hitSlop={SPACING.sm}
+            onPress={() => void runDelete(() => onDelete(entry.id))}
+            testID={`${testID}-delete`}
+          >
+            <SVGS.deleteRed />
+          </Pressable>
+        </View>
+      </Pressable>
+      {open ? <NotificationDialog entry={entry} onClose={close} testID={`${testID}-dialog`} /> : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: RADIUS.medium,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.md,
+    marginBottom: SPACING.md,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  second: { marginTop: SPACING.sm, gap: SPACING.sm },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  description: { flex: 1 },
+  pressed: { opacity: 0.7 },
+});
