@@ -8,6 +8,8 @@ export type NoResultsProps = {
   text?: string;
   /** 100 points by default. */
   marginTop?: number;
+  /** The text's colour; the text style's own by default. */
+  color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -16,13 +18,16 @@ export type NoResultsProps = {
 export function NoResults({
   text = 'Sorğunuza uyğun nəticə tapılmadı.',
   marginTop = 100,
+  color,
   style,
   testID = 'no-results',
 }: NoResultsProps) {
   return (
     <View style={[styles.block, { marginTop }, style]} testID={testID}>
       <SVGS.dataNotFound />
-      <BoldText style={styles.text}>{text}</BoldText>
+      <BoldText color={color} style={styles.text}>
+        {text}
+      </BoldText>
     </View>
   );
 }

@@ -116,7 +116,8 @@ describe('the list', () => {
     async (label) => {
       await open([]);
       chooseFilter(label);
-      expect(within(screen.getByTestId('notifications-empty')).getByText('Yeni bildirişiniz yoxdur')).toBeTruthy();
+      const text = within(screen.getByTestId('notifications-empty')).getByText('Yeni bildirişiniz yoxdur');
+      expect(text).toHaveStyle({ color: COLORS.secondary });
     },
   );
 

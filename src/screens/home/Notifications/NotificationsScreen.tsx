@@ -87,7 +87,9 @@ export function NotificationsScreen() {
           renderItem={renderItem}
           batch={NOTIFICATIONS_BATCH}
           ListHeaderComponent={<NotificationsHeader control={control} allMarked={allMarked} onMarkAll={markAll} />}
-          ListEmptyComponent={<NoResults text={emptyText(loaded)} testID="notifications-empty" />}
+          ListEmptyComponent={
+            <NoResults text={emptyText(loaded)} color={COLORS.secondary} testID="notifications-empty" />
+          }
           onEndReachedThreshold={0.1}
           onEndReached={() => setEndReached(true)}
           ListFooterComponent={
