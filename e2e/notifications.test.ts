@@ -30,8 +30,9 @@ async function signIn(page: Page) {
   await expect(page.getByText('Əsas', { exact: true })).toBeVisible();
 }
 
-test('signed in: read one, mark all read, delete one', async ({ page, request }, testInfo) => {
+test('signed in: read one, mark all read, delete one, and the pings go', async ({ page, request }, testInfo) => {
   await signIn(page);
+  await expect(page.getByTestId('main-ping-0')).toBeAttached();
   await page.goto('/notifications');
   await expect(page.getByRole('heading', { name: 'Bildirişlər', exact: true }).last()).toBeVisible();
   await expect(page.getByTestId('notification-1')).toBeVisible();
@@ -95,4 +96,10 @@ test('signed in: read one, mark all read, delete one', async ({ page, request },
   await page.goto('/menu/notifications');
   await expect(page.getByTestId('notification-1')).toBeVisible();
   await expect(page.getByTestId('notification-4')).toHaveCount(0);
+
+  // Nothing unread is left: the main screen shows no pings.
+  await page.getByText('Əsas', { exact: true }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('main-ping-0')).toHaveCount(0);
+  await expect(page.getByTestId('main-ping-1')).toHaveCount(0);
 });
