@@ -20,11 +20,21 @@ export async function storedPushToken(): Promise<string | null> {
   }
 }
 
+let running: Promise<void> | null = null;
+
 /**
  * Hands the device's push token to the server and keeps it once accepted. Never throws; a refusal
- * is logged with the server's answer only (never the token).
+ * is logged with the server's answer only (never the token). A call while one is under way (the
+ * enrolment offer, then the main screen at once) joins it rather than sending the token twice.
  */
-export async function registerPushToken(): Promise<void> {
+export function registerPushToken(): Promise<void> {
+  running ??= sendPushToken().finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+async function sendPushToken(): Promise<void> {
   let token: string;
   try {
     token = await getToken();
