@@ -1,7 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, watchSent } from './control';
-import { STAND_IN } from './ports.mjs';
+import { control, watchOverlaps, watchSent } from './control';
 
 // The seeded customer of the stand-in.
 const SEED = { prefix: '050', digits: '1234567', password: 'orvu1234' };
@@ -27,28 +26,6 @@ async function changes(request: APIRequestContext, { pushToken = false } = {}): 
     .filter((r) => r.method === 'POST' && r.path !== '/api/notifications')
     .filter((r) => pushToken || r.path !== PUSH_TOKEN)
     .map((r) => r.path);
-}
-
-/**
- * Follows the page's calls to the stand-in's API and remembers any key (method and address)
- * that was asked for again while its first request was still open.
- */
-function watchOverlaps(page: Page) {
-  const open = new Map<string, number>();
-  const overlapping = new Set<string>();
-  const key = (r: { method(): string; url(): string }) => `${r.method()} ${r.url()}`;
-  page.on('request', (r) => {
-    if (!r.url().startsWith(`${STAND_IN}/api/`)) return;
-    const n = (open.get(key(r)) ?? 0) + 1;
-    if (n > 1) overlapping.add(key(r));
-    open.set(key(r), n);
-  });
-  const close = (r: { method(): string; url(): string }) => {
-    if (open.has(key(r))) open.set(key(r), (open.get(key(r)) ?? 1) - 1);
-  };
-  page.on('requestfinished', close);
-  page.on('requestfailed', close);
-  return () => [...overlapping];
 }
 
 const signedIn = (page: Page) => expect(page.getByText('Əsas', { exact: true })).toBeVisible();

@@ -34,3 +34,25 @@ export function watchSent(page: Page, path: string): () => unknown[] {
   });
   return () => [...bodies];
 }
+
+/**
+ * Follows the page's calls to the stand-in's API and remembers any key (method and address)
+ * that was asked for again while its first request was still open.
+ */
+export function watchOverlaps(page: Page) {
+  const open = new Map<string, number>();
+  const overlapping = new Set<string>();
+  const key = (r: { method(): string; url(): string }) => `${r.method()} ${r.url()}`;
+  page.on('request', (r) => {
+    if (!r.url().startsWith(`${STAND_IN}/api/`)) return;
+    const n = (open.get(key(r)) ?? 0) + 1;
+    if (n > 1) overlapping.add(key(r));
+    open.set(key(r), n);
+  });
+  const close = (r: { method(): string; url(): string }) => {
+    if (open.has(key(r))) open.set(key(r), (open.get(key(r)) ?? 1) - 1);
+  };
+  page.on('requestfinished', close);
+  page.on('requestfailed', close);
+  return () => [...overlapping];
+}

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control } from './control';
-import { STAND_IN, WEB } from './ports.mjs';
+import { control, watchOverlaps } from './control';
+import { WEB } from './ports.mjs';
 
 // Seeded customers of the stand-in.
 const SEED = { digits: '1234567', password: 'orvu1234', code: '20451' };
@@ -25,25 +25,6 @@ async function callCounts(request: APIRequestContext): Promise<Record<string, nu
     counts[key] = (counts[key] ?? 0) + 1;
   }
   return counts;
-}
-
-/** Calls to the API asked for again while the same call was still open. */
-function watchOverlaps(page: Page) {
-  const open = new Map<string, number>();
-  const overlapping = new Set<string>();
-  const key = (r: { method(): string; url(): string }) => `${r.method()} ${r.url()}`;
-  page.on('request', (r) => {
-    if (!r.url().startsWith(`${STAND_IN}/api/`)) return;
-    const n = (open.get(key(r)) ?? 0) + 1;
-    if (n > 1) overlapping.add(key(r));
-    open.set(key(r), n);
-  });
-  const close = (r: { method(): string; url(): string }) => {
-    if (open.has(key(r))) open.set(key(r), (open.get(key(r)) ?? 1) - 1);
-  };
-  page.on('requestfinished', close);
-  page.on('requestfailed', close);
-  return () => [...overlapping];
 }
 
 /** Signs in from a fresh start, the request log emptied once the sign-in screen has settled. */
