@@ -7,3 +7,5 @@ export * from './deliveryBalance';
 export * from './invalidations';
 export * from './orderBalance';
 export * from './paymentCards';
+export * from './paymentRequest';
+export * from './paymentResult';
