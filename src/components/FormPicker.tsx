@@ -19,6 +19,8 @@ export type FormPickerProps<T extends FieldValues> = {
   height?: number;
   /** Colour of the chosen entry in the Android drop-down. */
   selectedColor?: string;
+  /** How Android shows the entries: a drop-down under the box (default) or a dialog. */
+  androidMode?: 'dropdown' | 'dialog';
   onValueChange?: (value: string | number) => void;
   enabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -40,6 +42,7 @@ export function FormPicker<T extends FieldValues>({
   label,
   height = 40,
   selectedColor,
+  androidMode = 'dropdown',
   onValueChange,
   enabled = true,
   containerStyle,
@@ -137,7 +140,7 @@ export function FormPicker<T extends FieldValues>({
         <Picker
           testID={testID}
           accessibilityLabel={label ?? name}
-          mode="dropdown"
+          mode={androidMode}
           selectedValue={selected?.value}
           onValueChange={choose}
           enabled={enabled}

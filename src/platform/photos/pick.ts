@@ -1,4 +1,7 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+
+import { isIOS } from '@/platform/os';
 
 import type { PickedImage, PickImages } from './types';
 
@@ -36,6 +39,29 @@ function nameOf(asset: ImagePicker.ImagePickerAsset, type: string, index: number
   return `photo-${Date.now()}-${index}.${EXTENSIONS[type] ?? 'jpg'}`;
 }
 
+type Box = { width: number; height: number };
+
+/** The scale that fits the photo into the box; 1 when it fits already or its size is unknown. */
+export function fitScale(size: Box, box: Box): number {
+  if (!(size.width > 0 && size.height > 0 && box.width > 0 && box.height > 0)) return 1;
+  return Math.min(1, box.width / size.width, box.height / size.height);
+}
+
+/** The photo scaled into the box, re-encoded at the quality; PNG stays PNG, the rest becomes JPEG. */
+async function fitted(picked: PickedImage, size: Box, box: Box, quality: number): Promise<PickedImage> {
+  const scale = fitScale(size, box);
+  if (scale >= 1) return picked;
+  const png = picked.type === 'image/png';
+  // The one-call form: the contextual API's typings do not resolve in SDK 56.
+  const saved = await manipulateAsync(
+    picked.uri,
+    [{ resize: { width: Math.round(size.width * scale), height: Math.round(size.height * scale) } }],
+    { compress: quality, format: png ? SaveFormat.PNG : SaveFormat.JPEG },
+  );
+  if (png) return { ...picked, uri: saved.uri };
+  return { uri: saved.uri, type: 'image/jpeg', fileName: picked.fileName.replace(/(\.[a-z0-9]+)?$/i, '.jpg') };
+}
+
 /**
  * expo-image-picker on phones and in browsers (a file input there). The system photo picker
  * needs no library permission on current Android and iOS versions.
@@ -46,10 +72,15 @@ export const pickImages: PickImages = async (options = {}) => {
     mediaTypes: ['images'],
     allowsMultipleSelection: options.multiple === true,
     quality,
+    ...(options.fullScreen ? { presentationStyle: ImagePicker.UIImagePickerPresentationStyle.FULL_SCREEN } : {}),
   });
   if (result.canceled || !result.assets) return [];
-  return result.assets.map((asset, index): PickedImage => {
-    const type = mimeOf(asset);
-    return { uri: asset.uri, type, fileName: nameOf(asset, type, index) };
-  });
+  const box = isIOS() ? options.iosMaxSize : undefined;
+  return Promise.all(
+    result.assets.map(async (asset, index): Promise<PickedImage> => {
+      const type = mimeOf(asset);
+      const picked = { uri: asset.uri, type, fileName: nameOf(asset, type, index) };
+      return box ? fitted(picked, asset, box, quality) : picked;
+    }),
+  );
 };

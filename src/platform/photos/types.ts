@@ -6,6 +6,10 @@ export type PickImagesOptions = {
   multiple?: boolean;
   /** Re-encoding quality from 0 to 1 (default 1). */
   quality?: number;
+  /** Show the library over the whole screen (iOS presents it as a sheet otherwise). */
+  fullScreen?: boolean;
+  /** Under the iOS rules, a larger photo is scaled down to fit this box, keeping its proportions. */
+  iosMaxSize?: { width: number; height: number };
 };
 
 /** Opens the photo library; resolves to the picked photos, `[]` when cancelled. Rejects on errors. */
