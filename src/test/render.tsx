@@ -18,7 +18,8 @@ export type Store = ReturnType<typeof createStore>;
  * asked (the app's retries wait 1, 2 and 4 s of real time).
  */
 export function testQueryClient(retry: number | false = false): QueryClient {
-  return createQueryClient({ queries: { retry, gcTime: Infinity } });
+  // Infinite cache times: a clean-up timer left running keeps Jest from exiting (mutations have one too).
+  return createQueryClient({ queries: { retry, gcTime: Infinity }, mutations: { gcTime: Infinity } });
 }
 
 /**

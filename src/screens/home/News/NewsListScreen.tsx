@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 
 import { useNewsQuery, type NewsEntry } from '@/api/home';
 import { QueryListPage } from '@/components';
-import { COLORS, SPACING } from '@/constants';
 import type { NewsStackParamList, StackNavigation } from '@/navigation/types';
 
 import { NewsCard } from './NewsCard';
@@ -13,8 +11,6 @@ import { NewsCard } from './NewsCard';
 export function NewsListScreen() {
   const navigation = useNavigation<StackNavigation<NewsStackParamList>>();
   const query = useNewsQuery();
-  // The whole list is already here: the spinner only invites scrolling and loads nothing.
-  const [endReached, setEndReached] = useState(false);
 
   const open = useCallback((entry: NewsEntry) => navigation.navigate('Xəbər', { item: entry.source }), [navigation]);
   const renderItem = useCallback(
@@ -28,19 +24,9 @@ export function NewsListScreen() {
       name="news"
       renderItem={renderItem}
       batch={NEWS_BATCH}
-      onEndReachedThreshold={0.1}
-      onEndReached={() => setEndReached(true)}
-      ListFooterComponent={
-        (query.data?.length ?? 0) > 0 && !endReached ? (
-          <ActivityIndicator size="large" color={COLORS.secondary} style={styles.spinner} testID="news-spinner" />
-        ) : null
-      }
+      endSpinner={{ shown: (query.data?.length ?? 0) > 0, threshold: 0.1, testID: 'news-spinner' }}
     />
   );
 }
 
 const NEWS_BATCH = { first: 5, next: 5 };
-
-const styles = StyleSheet.create({
-  spinner: { marginVertical: SPACING.lg },
-});

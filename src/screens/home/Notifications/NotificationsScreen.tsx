@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureOf, errorText } from '@/api/errors';
@@ -11,8 +10,8 @@ import {
   useReadNotificationMutation,
   type NotificationEntry,
 } from '@/api/home';
-import { NoResults, QueryPage, SheetList, useSubmitOnce } from '@/components';
-import { COLORS, SPACING } from '@/constants';
+import { NoResults, QueryPage, SheetList, uniqueKeys, useSubmitOnce } from '@/components';
+import { COLORS } from '@/constants';
 
 import { emptyText, filterNotifications, hasUnread } from './filter';
 import { NotificationCard } from './NotificationCard';
@@ -22,6 +21,7 @@ import { FAILED, showBottomError, showTopError } from './toasts';
 type Id = NotificationEntry['id'];
 
 const NONE: readonly NotificationEntry[] = [];
+const idOf = (n: NotificationEntry) => n.id;
 
 /** The customer's notifications: filtered by read state, opened in a dialog, all marked read, deleted one by one. */
 export function NotificationsScreen() {
@@ -35,12 +35,10 @@ export function NotificationsScreen() {
   const { control } = useForm<FilterForm>({ defaultValues: { filter: 2 } });
   const filter = useWatch({ control, name: 'filter' });
   const [allMarked, setAllMarked] = useState(false);
-  // The whole list is already here: the spinner only invites scrolling and loads nothing.
-  const [endReached, setEndReached] = useState(false);
 
   const all = query.data ?? NONE;
   const visible = useMemo(() => filterNotifications(all, filter), [all, filter]);
-  const keys = useMemo(() => listKeys(visible), [visible]);
+  const keys = useMemo(() => uniqueKeys(visible, idOf), [visible]);
   const keyOf = useCallback((item: NotificationEntry, index: number) => keys[index] ?? String(item.id), [keys]);
 
   const onRead = useCallback((id: Id) => read(id), [read]);
@@ -75,7 +73,7 @@ export function NotificationsScreen() {
     [onRead, onDelete],
   );
 
-  const spinner = visible.length >= 8 && !query.isFetching && !endReached;
+  const spinner = visible.length >= 8 && !query.isFetching;
 
   return (
     <QueryPage query={query} loader="fetching" testID="notifications-screen">
@@ -90,40 +88,11 @@ export function NotificationsScreen() {
           ListEmptyComponent={
             <NoResults text={emptyText(loaded)} color={COLORS.secondary} testID="notifications-empty" />
           }
-          onEndReachedThreshold={0.1}
-          onEndReached={() => setEndReached(true)}
-          ListFooterComponent={
-            spinner ? (
-              <ActivityIndicator
-                size="large"
-                color={COLORS.primary}
-                style={styles.spinner}
-                testID="notifications-spinner"
-              />
-            ) : null
-          }
+          endSpinner={{ shown: spinner, threshold: 0.1, color: COLORS.primary, testID: 'notifications-spinner' }}
         />
       )}
     </QueryPage>
   );
 }
 
-/**
- * Keys by id, so a card keeps its key when another one leaves the list; an id that an odd answer
- * repeats gets a count after it.
- */
-function listKeys(list: readonly NotificationEntry[]): string[] {
-  const seen = new Map<string, number>();
-  return list.map((item) => {
-    const id = String(item.id);
-    const count = seen.get(id) ?? 0;
-    seen.set(id, count + 1);
-    return count === 0 ? id : `${id}#${count}`;
-  });
-}
-
 const NOTIFICATIONS_BATCH = { first: 5, next: 5 };
-
-const styles = StyleSheet.create({
-  spinner: { marginVertical: SPACING.lg },
-});
