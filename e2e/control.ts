@@ -56,3 +56,18 @@ export function watchOverlaps(page: Page) {
   page.on('requestfailed', close);
   return () => [...overlapping];
 }
+
+/** One entry of the stand-in's request log (bodies as the app sent them, secrets redacted). */
+export type Logged = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body?: Record<string, unknown>;
+  idempotencyKey?: string;
+};
+
+/** The stand-in's request log, or its entries for one path. */
+export async function logged(request: APIRequestContext, path?: string): Promise<Logged[]> {
+  const all = (await (await control(request, 'GET', '/requests')).json()) as Logged[];
+  return path === undefined ? all : all.filter((r) => r.path === path);
+}

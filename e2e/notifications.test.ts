@@ -1,9 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { control } from './control';
-
-// The seeded customer of the stand-in.
-const SEED = { digits: '1234567', password: 'orvu1234' };
+import { signIn } from './session';
 
 type Logged = { method: string; path: string; query: Record<string, string>; idempotencyKey?: string };
 
@@ -20,15 +18,6 @@ async function changes(request: APIRequestContext): Promise<string[]> {
 }
 
 const cards = (page: Page) => page.getByTestId(/^notification-\d+$/);
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('phone-number').fill(SEED.digits);
-  await page.getByTestId('login-password').fill(SEED.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByText('Əsas', { exact: true })).toBeVisible();
-}
 
 test('signed in: read one, mark all read, delete one, and the pings go', async ({ page, request }, testInfo) => {
   await signIn(page);
