@@ -19,37 +19,37 @@ const menuRoutes: [string, string | null, string][] = [
   ['/menu/courier', 'Kuryer', 'placeholder-Kuryer'],
   ['/menu/courier/orders', 'Kuryer sifarişlərim', 'placeholder-Kuryer sifarişlərim'],
   ['/menu/azerpocht', 'Azərpoçt', 'placeholder-Azərpoçt'],
-  ['/menu/azerpocht/result', null, 'placeholder-PaymentResponseScreen'],
+  ['/menu/azerpocht/result', null, 'payment-result'],
   ['/menu/commitments', 'Etibarnamələrim', 'placeholder-Etibarnamələrim'],
   ['/menu/commitments/new', 'Etibarnamə', 'placeholder-Etibarnamə'],
   ['/menu/pickup', 'Məntəqələr', 'placeholder-Məntəqələr'],
   ['/menu/pickup/history', 'Sifariş tarixçəsi', 'placeholder-Sifariş tarixçəsi'],
-  ['/menu/cards', 'Ödəmə üsulları', 'placeholder-SavedCardsScreen'],
-  ['/menu/cards/payment', 'Ödəniş', 'placeholder-PaymentScreen'],
+  ['/menu/cards', 'Ödəmə üsulları', 'saved-cards-screen'],
+  ['/menu/cards/payment', 'Ödəniş', 'payment-webview'],
   ['/menu/foreign-addresses', 'Xarici ünvan', 'placeholder-Xarici ünvan'],
-  ['/menu/debts', 'Borclarım', 'placeholder-Borclarım'],
-  ['/menu/balance', 'Balans', 'placeholder-Balans'],
-  ['/menu/codes', 'Onay kod', 'placeholder-Onay kod'],
-  ['/menu/payment', 'Ödəniş', 'placeholder-Ödəniş'],
-  ['/menu/payment-methods', 'Ödəmə üsulları', 'placeholder-Ödəmə üsulları'],
-  ['/menu/payment-result', null, 'placeholder-PaymentResponseScreen'],
+  ['/menu/debts', 'Borclarım', 'debts-screen'],
+  ['/menu/balance', 'Balans', 'balance-screen'],
+  ['/menu/codes', 'Onay kod', 'confirm-codes-screen'],
+  ['/menu/payment', 'Ödəniş', 'payment-webview'],
+  ['/menu/payment-methods', 'Ödəmə üsulları', 'card-choice-screen'],
+  ['/menu/payment-result', null, 'payment-result'],
   ['/menu/inquiries', 'Sorğular', 'placeholder-InquiriesScreen'],
   ['/menu/tariffs', null, 'placeholder-TariffsScreen'],
   ['/menu/cashback', 'Keşbek', 'placeholder-Keşbek'],
-  ['/menu/queue', 'Növbə', 'placeholder-Növbə'],
-  ['/menu/queue-history', 'Növbələr', 'placeholder-Növbələr'],
-  ['/menu/transfer', 'Transfer', 'placeholder-Transfer'],
-  ['/menu/transfer-requests', 'Transfer sorğuları', 'placeholder-Transfer sorğuları'],
+  ['/menu/queue', 'Növbə', 'queue-screen'],
+  ['/menu/queue-history', 'Növbələr', 'queue-history-screen'],
+  ['/menu/transfer', 'Transfer', 'transfer-screen'],
+  ['/menu/transfer-requests', 'Transfer sorğuları', 'transfer-requests-screen'],
   ['/menu/notifications', 'Bildirişlər', 'notifications-screen'],
 ];
 
 const tabs: [string, string | null, string][] = [
   ['/', null, 'main-screen'],
-  ['/packages', 'Bağlamalarım', 'placeholder-Bağlamalarım'],
+  ['/packages', 'Bağlamalarım', 'packages-screen'],
   ['/friends', 'Dostlarım', 'placeholder-Contacts'],
   ['/orders', 'Sifarişlərim', 'placeholder-Sifarişlərim'],
   ['/orders/new', 'Sifariş et', 'placeholder-Sifariş et'],
-  ['/main/balance', 'Balans', 'placeholder-Balans'],
+  ['/main/balance', 'Balans', 'balance-screen'],
 ];
 
 test.describe('signed in, every route by its web path', () => {
@@ -99,5 +99,5 @@ test("signed out: the visitors' menu opens from the sign-in screen and leads to 
 test('signed out, a signed-in path changes nothing', async ({ page }) => {
   await page.goto('/menu/balance');
   await page.waitForTimeout(300);
-  await expect(page.getByTestId('placeholder-Balans')).toHaveCount(0);
+  await expect(page.getByTestId('balance-screen')).toHaveCount(0);
 });

@@ -64,7 +64,7 @@ test.describe('links', () => {
       data: { link: 'orvu://app/payment/success' },
       delivery: 'opened',
     });
-    await expect(page.getByTestId('placeholder-PaymentLinkingScreen')).toBeVisible();
+    await expect(page.getByTestId('payment-result-success')).toBeVisible();
   });
 
   test('the app opened from a notice follows its link after loading', async ({ page, request }) => {
@@ -81,7 +81,7 @@ test.describe('links', () => {
     await page.goto('/payment/success');
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('placeholder-PaymentLinkingScreen')).toHaveCount(0);
+    await expect(page.getByTestId('payment-result')).toHaveCount(0);
   });
 
   test('an unknown path changes nothing', async ({ page }) => {

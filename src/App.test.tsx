@@ -56,7 +56,7 @@ describe('start-up', () => {
 describe('links', () => {
   it.each([
     ['the notifications link', 'orvu://app/notifications', 'notifications-screen'],
-    ['a payment link', 'orvu://app/payment/success', 'placeholder-PaymentLinkingScreen'],
+    ['a payment link', 'orvu://app/payment/success', 'payment-result-success'],
   ])('%s opens its route while signed in', async (_case, url, testID) => {
     await signedIn();
     await act(async () => {
@@ -82,7 +82,7 @@ describe('links', () => {
       await new Promise((r) => setTimeout(r, 10));
     });
     expect(screen.getByTestId(before)).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-PaymentLinkingScreen')).toBeNull();
+    expect(screen.queryByTestId('payment-result')).toBeNull();
     expect(screen.queryByTestId('notifications-screen')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { COLORS, RADIUS, SPACING, SVGS } from '@/constants';
@@ -17,6 +18,10 @@ export type PackageChecklistRowProps<I extends PackageId> = {
   text: string;
   chosenIds: readonly I[];
   onChange: (chosenIds: I[]) => void;
+  /** A row that cannot be chosen (a paid package, say). */
+  disabled?: boolean;
+  /** Drawn instead of the radio mark, e.g. the paid picture. */
+  mark?: ReactNode;
   testID?: string;
 };
 
@@ -26,6 +31,8 @@ export function PackageChecklistRow<I extends PackageId>({
   text,
   chosenIds,
   onChange,
+  disabled = false,
+  mark,
   testID = `package-row-${id}`,
 }: PackageChecklistRowProps<I>) {
   const checked = chosenIds.includes(id);
@@ -35,11 +42,15 @@ export function PackageChecklistRow<I extends PackageId>({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked }}
+      accessibilityState={{ checked, disabled }}
+      // The web build reads the aria props; phones the accessibility state.
+      aria-checked={checked}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={() => onChange(toggleChosenId(chosenIds, id))}
       style={[styles.row, checked && styles.rowChecked]}
     >
-      <Icon />
+      {mark ?? <Icon testID={`${testID}-radio`} />}
       <BodyText color={checked ? COLORS.primary : COLORS.textBlack} style={styles.text}>
         {text}
       </BodyText>

@@ -10,11 +10,11 @@ import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen/Forgot
 import { LoginScreen } from '@/screens/auth/LoginScreen/LoginScreen';
 import { SignUpScreen } from '@/screens/auth/SignUpScreen/SignUpScreen';
 import { ControlGallery } from '@/screens/dev/ControlGallery';
+import { PaymentResultScreen } from '@/screens/packages/PaymentResult/PaymentResultScreen';
 import { firebaseState, signedInUserState } from '@/state';
 
 import { BottomTabs } from './BottomTabs';
 import { LoadingScreen } from './LoadingScreen';
-import { Placeholder } from './Placeholder';
 import { authOthersStack } from './routes';
 import { headerOptions, stackComponent } from './stackFromTable';
 import { runBiometricProbe, startUpdateCheck } from './startup';
@@ -61,7 +61,11 @@ export function RootNavigator({ loading }: { loading: boolean }) {
       {user ? (
         <Stack.Group key="signed-in">
           <Stack.Screen name="BottomTabs" component={BottomTabs} />
-          <Stack.Screen name="PaymentLinkingScreen" component={Placeholder} options={{ gestureEnabled: false }} />
+          <Stack.Screen
+            name="PaymentLinkingScreen"
+            component={PaymentResultScreen}
+            options={{ gestureEnabled: false }}
+          />
         </Stack.Group>
       ) : (
         <Stack.Group key="signed-out">

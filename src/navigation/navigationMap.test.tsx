@@ -57,7 +57,7 @@ describe('the signed-in tabs', () => {
   it('leaving the packages tab with packages ticked clears the selection; with none it stays', async () => {
     const { store } = renderNavigator(BottomTabs);
     pressTab('Bağlamalarım');
-    await screen.findByTestId('placeholder-Bağlamalarım');
+    await screen.findByTestId('packages-screen');
     act(() => store.set(selectedPackagesState, { total: 12.5, ids: [3, 7] }));
     pressTab('Əsas');
     await screen.findByTestId('main-screen');
@@ -74,12 +74,12 @@ describe('the signed-in tabs', () => {
     const { go } = renderNavigator(BottomTabs);
     await screen.findByTestId('main-screen');
     await go('MainStack', { screen: 'Balans' });
-    await screen.findByTestId('placeholder-Balans');
+    await screen.findByTestId('balance-screen');
     pressTab('Menyu');
     await screen.findByTestId('menu-screen');
     pressTab('Əsas');
     expect(await screen.findByTestId('main-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Balans')).toBeNull();
+    expect(screen.queryByTestId('balance-screen')).toBeNull();
   });
 
   it('every tab title fits whole on one line in its fifth of a 360-point screen', async () => {

@@ -7,6 +7,19 @@ import { NewsListScreen } from '@/screens/home/News/NewsListScreen';
 import { NotificationsScreen } from '@/screens/home/Notifications/NotificationsScreen';
 import { StoresScreen } from '@/screens/home/Stores/StoresScreen';
 import { TermsScreen } from '@/screens/home/Terms/TermsScreen';
+import { PackagesScreen } from '@/screens/packages/Packages/PackagesScreen';
+import { EditDeclarationScreen } from '@/screens/packages/EditDeclaration/EditDeclarationScreen';
+import { BalanceScreen } from '@/screens/packages/Balance/BalanceScreen';
+import { CardChoiceScreen } from '@/screens/packages/CardChoice/CardChoiceScreen';
+import { ConfirmCodesScreen } from '@/screens/packages/ConfirmCodes/ConfirmCodesScreen';
+import { DebtsScreen } from '@/screens/packages/Debts/DebtsScreen';
+import { PaymentResultScreen } from '@/screens/packages/PaymentResult/PaymentResultScreen';
+import { PaymentWebViewScreen } from '@/screens/packages/PaymentWebView/PaymentWebViewScreen';
+import { QueueScreen } from '@/screens/packages/Queue/QueueScreen';
+import { QueueHistoryScreen } from '@/screens/packages/QueueHistory/QueueHistoryScreen';
+import { SavedCardsScreen } from '@/screens/packages/SavedCards/SavedCardsScreen';
+import { TransferScreen } from '@/screens/packages/Transfer/TransferScreen';
+import { TransferRequestsScreen } from '@/screens/packages/TransferRequests/TransferRequestsScreen';
 
 import { AuthOthersMenu } from './AuthOthersMenu';
 import { Placeholder } from './Placeholder';
@@ -22,17 +35,17 @@ import type { PaymentFlowParams, PaymentWebViewParams, SharedStackParamList } fr
 const paymentWebView: RouteDef<PaymentWebViewParams> = {
   name: 'Ödəniş',
   path: 'payment',
-  getComponent: () => Placeholder,
+  getComponent: () => PaymentWebViewScreen,
 };
 const cardChoice: RouteDef<PaymentFlowParams> = {
   name: 'Ödəmə üsulları',
   path: 'methods',
-  getComponent: () => Placeholder,
+  getComponent: () => CardChoiceScreen,
 };
 const paymentResult: RouteDef<PaymentFlowParams> = {
   name: 'PaymentResponseScreen',
   path: 'result',
-  getComponent: () => Placeholder,
+  getComponent: () => PaymentResultScreen,
   header: false,
 };
 
@@ -101,8 +114,8 @@ const locationOrdersStack = {
 const paymentMethodsStack = {
   id: 'PaymentMethodsStack',
   routes: [
-    { name: 'SavedCardsScreen', path: '', getComponent: () => Placeholder, header: { title: 'Ödəmə üsulları' } },
-    { name: 'PaymentScreen', path: 'payment', getComponent: () => Placeholder, header: { title: 'Ödəniş' } },
+    { name: 'SavedCardsScreen', path: '', getComponent: () => SavedCardsScreen, header: { title: 'Ödəmə üsulları' } },
+    { name: 'PaymentScreen', path: 'payment', getComponent: () => PaymentWebViewScreen, header: { title: 'Ödəniş' } },
   ],
 } satisfies StackDef<'PaymentMethodsStack'>;
 
@@ -117,11 +130,11 @@ export const sharedRoutes = [
   { name: 'LocationOrdersStack', path: 'pickup', stack: locationOrdersStack },
   { name: 'PaymentMethodsStack', path: 'cards', stack: paymentMethodsStack },
   { name: 'Xarici ünvan', path: 'foreign-addresses', getComponent: () => Placeholder },
-  { name: 'Borclarım', path: 'debts', getComponent: () => Placeholder },
-  { name: 'Balans', path: 'balance', getComponent: () => Placeholder },
+  { name: 'Borclarım', path: 'debts', getComponent: () => DebtsScreen },
+  { name: 'Balans', path: 'balance', getComponent: () => BalanceScreen },
   { name: 'Sorğular', path: 'faq', getComponent: () => FaqScreen, header: { title: 'FAQ' } },
   { name: 'Daşınma şərtləri', path: 'terms', getComponent: () => TermsScreen },
-  { name: 'Onay kod', path: 'codes', getComponent: () => Placeholder },
+  { name: 'Onay kod', path: 'codes', getComponent: () => ConfirmCodesScreen },
   { name: 'Bizimlə əlaqə', path: 'contact', getComponent: () => ContactScreen },
   { name: 'Mağazalar', path: 'shops', getComponent: () => StoresScreen },
   { ...paymentWebView },
@@ -152,16 +165,16 @@ export const menuStack = {
     ...sharedRoutes,
     { name: 'TariffsScreen', path: 'tariffs', getComponent: () => Placeholder, header: false },
     { name: 'Keşbek', path: 'cashback', getComponent: () => Placeholder },
-    { name: 'Növbə', path: 'queue', getComponent: () => Placeholder },
-    { name: 'Transfer', path: 'transfer', getComponent: () => Placeholder },
-    { name: 'Transfer sorğuları', path: 'transfer-requests', getComponent: () => Placeholder },
+    { name: 'Növbə', path: 'queue', getComponent: () => QueueScreen },
+    { name: 'Transfer', path: 'transfer', getComponent: () => TransferScreen },
+    { name: 'Transfer sorğuları', path: 'transfer-requests', getComponent: () => TransferRequestsScreen },
     {
       name: 'Notifications',
       path: 'notifications',
       getComponent: () => NotificationsScreen,
       header: { title: 'Bildirişlər' },
     },
-    { name: 'Növbələr', path: 'queue-history', getComponent: () => Placeholder },
+    { name: 'Növbələr', path: 'queue-history', getComponent: () => QueueHistoryScreen },
   ],
 } satisfies StackDef<'MenuStack'>;
 
@@ -169,10 +182,10 @@ export const packagesStack = {
   id: 'PackagesTab',
   routes: [
     // Shown as a tab: no way back from its first screen.
-    { name: 'Bağlamalarım', path: '', getComponent: () => Placeholder, header: { back: false } },
+    { name: 'Bağlamalarım', path: '', getComponent: () => PackagesScreen, header: { back: false } },
     paymentWebView,
     paymentResult,
-    { name: 'Düzəliş et', path: 'edit', getComponent: () => Placeholder },
+    { name: 'Düzəliş et', path: 'edit', getComponent: () => EditDeclarationScreen },
     { name: 'PaymentMethodsStack', path: 'cards', stack: paymentMethodsStack },
     cardChoice,
   ],

@@ -1,6 +1,12 @@
 import { atomWithReset } from 'jotai/utils';
 
-export type SelectedPackagesWh = { total: number; ids: number[]; payableIds: number[]; payable: number };
+/** `ids` as the server sent them: package ids come as numbers or as numeric texts. */
+export type SelectedPackagesWh = {
+  total: number;
+  ids: (number | string)[];
+  payableIds: (number | string)[];
+  payable: number;
+};
 
 /** Packages ticked in the branch queue; the payable ones are those not paid yet. */
 export const selectedPackagesWhState = atomWithReset<SelectedPackagesWh>({

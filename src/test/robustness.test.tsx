@@ -202,6 +202,12 @@ const SILENT_ON_FAILURE = new Set<string>([
   'MainScreen ["notifications"]',
   'MainScreen ["active_packages"]',
   'MainScreen ["popup"]',
+  // The saved card list shows a failed load as an empty list.
+  'SavedCardsScreen ["payment_cards"]',
+  // The balance screen loads the saved cards only for the hand-off to the card choice.
+  'BalanceScreen ["payment_cards"]',
+  // The debts screen loads the saved cards only for the hand-off to the card choice.
+  'DebtsScreen ["payment_cards"]',
 ]);
 
 async function renderAnswering(reader: Reader, use: KeyUse, answer: Answer) {

@@ -2,15 +2,33 @@ import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
 
-import { pathQuery, textRows, type Reader } from '../query';
+import { pathQuery, textRows } from '../query';
 
-/** A transfer request; `created_at` begins with the date. */
-export type TransferRequest = { key: string; transfer_user: string; created_at: string; status: string };
+/** A transfer request as the history shows it. */
+export type TransferRequest = {
+  key: string;
+  transfer_user: string;
+  /** The first 10 characters of `created_at`. */
+  date: string;
+  status: string;
+};
 
-const TRANSFER_TEXTS = ['transfer_user', 'created_at', 'status'] as const;
+const readRows = textRows('number', ['transfer_user', 'created_at', 'status'] as const);
 
-/** The requests in the server's order; elements that are not records are left out. */
-export const readTransferRequests: Reader<TransferRequest[]> = textRows('number', TRANSFER_TEXTS);
+/**
+ * The requests in the server's order; elements that are not records, or show none of the three
+ * texts, are left out.
+ */
+export function readTransferRequests(data: unknown): TransferRequest[] {
+  return readRows(data)
+    .filter((row) => row.transfer_user !== '' || row.created_at !== '' || row.status !== '')
+    .map(({ key, transfer_user, created_at, status }) => ({
+      key,
+      transfer_user,
+      date: created_at.slice(0, 10),
+      status,
+    }));
+}
 
 export const transferOrdersQuery = pathQuery(QUERY_KEYS.transfer_orders, '/transfers');
 

@@ -1,5 +1,8 @@
 export * from './balanceHistory';
+export * from './balancePayment';
 export * from './balances';
+export * from './cardChoice';
+export * from './debtPayment';
 export * from './debts';
 export * from './debtsAzn';
 export * from './debtsTry';
@@ -9,3 +12,4 @@ export * from './orderBalance';
 export * from './paymentCards';
 export * from './paymentRequest';
 export * from './paymentResult';
+export * from './topUp';

@@ -70,6 +70,8 @@ describe('debts', () => {
     });
     expect(debts).toEqual({
       total: '12.5',
+      price: 12.5,
+      owed: true,
       lends: [
         { key: '7#0', No: '7', amount: '10', status: 'Ödənilməyib', reason: 'Gecikmə' },
         { key: '7#2', No: '7', amount: '2.50', status: 'Ödənilib', reason: '' },
@@ -78,7 +80,22 @@ describe('debts', () => {
   });
 
   it.each([[null], [{ lends: null }], [[]]])('%p is no debt', (answer) => {
-    expect(readDebts(answer)).toEqual({ total: '0.00', lends: [] });
+    expect(readDebts(answer)).toEqual({ total: '0.00', price: '0.00', owed: false, lends: [] });
+  });
+
+  it.each([
+    ['0', false],
+    ['0.00', false],
+    [0, false],
+    ['abc', false],
+    ['12,40', true],
+    ['-3', true],
+  ])('a total of %p is owed: %p', (total, owed) => {
+    expect(readDebts({ total }).owed).toBe(owed);
+  });
+
+  it('keeps a total sent as text as text for the price', () => {
+    expect(readDebts({ total: '12.40' })).toMatchObject({ total: '12.40', price: '12.40' });
   });
 });
 

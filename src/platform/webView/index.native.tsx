@@ -1,23 +1,29 @@
 import { useCallback } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { devLog } from '@/utils/devLog';
 
-import { isAppLink } from './appLink';
+import { isAppLink, isForbiddenScheme, isWebAddress, schemeOf } from './appLink';
 import type { WebPageProps } from './types';
 
 export * from './types';
 
-const WEB = /^(https?|about|data|blob):/i;
+// What the page itself may load; its first address must be http or https.
+const LOADS = new Set(['http', 'https', 'about', 'data', 'blob']);
 
-/** Phones: the page loads web addresses; every other scheme is handed to the system. */
+/**
+ * Phones: the page loads web addresses; every other scheme is handed to the system, except
+ * scripts and local files, which go nowhere.
+ */
 export function WebPage({ uri, onAppLink, onLoadStart, onLoadEnd, testID }: WebPageProps) {
   const shouldStart = useCallback(
     (request: ShouldStartLoadRequest) => {
       const { url } = request;
-      if (WEB.test(url)) return true;
+      const scheme = schemeOf(url);
+      if (scheme !== undefined && LOADS.has(scheme)) return true;
+      if (scheme === undefined || isForbiddenScheme(url)) return false;
       // The system delivers the app's own link back to the app's link handling.
       Linking.openURL(url).catch((e) => devLog('cannot open', url, e));
       if (isAppLink(url)) onAppLink(url);
@@ -25,6 +31,9 @@ export function WebPage({ uri, onAppLink, onLoadStart, onLoadEnd, testID }: WebP
     },
     [onAppLink],
   );
+
+  // Android asks shouldStart only for the pages that follow, never for the first one.
+  if (!isWebAddress(uri)) return <View style={styles.fill} testID={testID} />;
 
   return (
     <WebView

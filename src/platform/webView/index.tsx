@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { emitIncomingUrl } from '@/platform/links';
 
-import { postedAppLink } from './appLink';
+import { isWebAddress, postedAppLink } from './appLink';
 import type { WebPageProps } from './types';
 
 export * from './types';
@@ -34,9 +34,12 @@ export function WebPage({ uri, onAppLink, onLoadStart, onLoadEnd, testID }: WebP
     callbacks.current = { onAppLink, onLoadStart, onLoadEnd };
   });
 
+  // A frame runs a javascript: source in the app's own origin: only http(s) is ever its source.
+  const source = isWebAddress(uri) ? uri : undefined;
+
   useEffect(() => {
-    callbacks.current.onLoadStart?.();
-  }, [uri]);
+    if (source) callbacks.current.onLoadStart?.();
+  }, [source]);
 
   useEffect(() => {
     const target = globalThis as unknown as Partial<MessageTarget>;
@@ -56,13 +59,15 @@ export function WebPage({ uri, onAppLink, onLoadStart, onLoadEnd, testID }: WebP
 
   return (
     <View style={styles.fill} testID={testID}>
-      <iframe
-        ref={frame}
-        src={uri}
-        title="web-page"
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-        onLoad={() => callbacks.current.onLoadEnd?.()}
-      />
+      {source ? (
+        <iframe
+          ref={frame}
+          src={source}
+          title="web-page"
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+          onLoad={() => callbacks.current.onLoadEnd?.()}
+        />
+      ) : null}
     </View>
   );
 }

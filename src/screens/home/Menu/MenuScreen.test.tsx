@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { createStore } from 'jotai';
 import { StyleSheet, Text } from 'react-native';
 
 import { get } from '@/api/client';
@@ -14,9 +16,17 @@ import { launch, launchApp, storeActivatedBiometrics } from '@test/app';
 import { pressAndSettle } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { createSeed, SEED_CUSTOMER, SEED_REVIEW_CUSTOMER, SEED_TOKEN, seedUser } from '@test/seed';
-import { clearRequests, fault, requests, simulateBiometry, standIn } from '@test/standIn';
+import { clearRequests, fault, requests, simulateBiometry, standIn, type Fault } from '@test/standIn';
 
 import { MenuScreen } from './MenuScreen';
+
+/** The visit's question whether the branch runs a queue has gone out and its answer is in. */
+async function queueAnswered(client: QueryClient) {
+  await waitFor(async () => {
+    expect(await requests('/api/queue/location')).not.toHaveLength(0);
+    expect(client.isMutating()).toBe(0);
+  });
+}
 
 const reviewUser = (): UserRecord => ({ ...createSeed().accounts.find((a) => a.user.client_number === 10001)!.user });
 
@@ -45,6 +55,7 @@ async function openMenu(user: UserRecord, { token = SEED_TOKEN, biometrics = fal
   });
   await setTokenCredentials(token);
   await screen.findByTestId('menu-grid');
+  await queueAnswered(rendered.client);
   return rendered;
 }
 
@@ -53,7 +64,8 @@ const captions = () =>
     .getAllByRole('button')
     .map((card) => card.props.accessibilityLabel);
 
-const ALL_CARDS = NAV_CARDS.map((card) => card.name);
+// The queue card follows the cards of the list.
+const ALL_CARDS = [...NAV_CARDS.map((card) => card.name), 'Növbə'];
 const REVIEW_HIDDEN = ['Tənzimləmələr', 'Balans', 'Borclarım', 'Sorğular'];
 
 afterEach(() => {
@@ -214,5 +226,70 @@ describe('deleting the account', () => {
     // "Bəli" works again.
     await pressAndSettle('delete-confirm-dialog-yes');
     await waitFor(() => expect(store.get(signedInUserState)).toBeNull());
+  });
+});
+
+describe('the queue card', () => {
+  // The seed customer's branch runs a queue; branch 2 does not.
+  const SEED_OFFICE = 'Gənclik filialı';
+
+  async function openAs(user: Partial<UserRecord> = {}) {
+    const store = createStore();
+    store.set(signedInUserState, { ...seedUser(), ...user });
+    await setTokenCredentials(SEED_TOKEN);
+    const rendered = renderScreen(MenuScreen, { name: 'Menyu', store, routes: { Növbə: Landed } });
+    await screen.findByTestId('menu-grid');
+    await queueAnswered(rendered.client);
+    return rendered;
+  }
+
+  const asked = async () => (await requests('/api/queue/location')).map((r) => r.body);
+
+  it("every visit of the menu asks with the customer's branch", async () => {
+    const { navigation } = await openAs({ location_id: 4 });
+    expect(await asked()).toEqual([{ location_id: 4 }]);
+    fireEvent.press(screen.getByTestId('nav-card-Növbə'));
+    expect(await screen.findByTestId('landed-Növbə')).toBeTruthy();
+    act(() => navigation.current?.goBack());
+    await waitFor(async () => expect(await asked()).toEqual([{ location_id: 4 }, { location_id: 4 }]));
+  });
+
+  const answer = (rule: Omit<Fault, 'path'>) => () => fault({ path: '/api/queue/location', ...rule });
+
+  it.each<[string, boolean, Partial<UserRecord>, (() => Promise<unknown>) | undefined]>([
+    ['a branch with a queue', true, {}, undefined],
+    ['a branch without one (a refusal with `location` false)', false, { location_id: 2 }, undefined],
+    ['a refusal that says `location` true', true, {}, answer({ status: 422, body: { location: true, message: 'x' } })],
+    ['a server error without `location`', false, {}, answer({ status: 500, body: '<html></html>' })],
+    ['a dropped connection', false, {}, answer({ drop: true })],
+    ['an answer with `location` 0', false, {}, answer({ status: 200, body: { location: 0 } })],
+  ])('%s: the card opens the queue (%p), else the notice', async (_case, opens, user, arrange) => {
+    await arrange?.();
+    await openAs(user);
+    fireEvent.press(screen.getByTestId('nav-card-Növbə'));
+    if (opens) {
+      expect(await screen.findByTestId('landed-Növbə')).toBeTruthy();
+      expect(screen.queryByTestId('queue-inactive')).toBeNull();
+    } else {
+      expect(screen.getByTestId('queue-inactive')).toBeTruthy();
+      expect(screen.queryByTestId('landed-Növbə')).toBeNull();
+    }
+  });
+
+  it("the notice names the customer's branch, centred, and every way of closing it closes it", async () => {
+    await openAs({ location_id: 2 });
+    for (const close of ['queue-inactive-close', 'queue-inactive-close-icon', 'queue-inactive-backdrop']) {
+      fireEvent.press(screen.getByTestId('nav-card-Növbə'));
+      const title = screen.getByTestId('queue-inactive-title');
+      expect(title).toHaveTextContent(`Hörmətli müştəri '${SEED_OFFICE} filialın-da' növbə sistemi aktiv deyil`, {
+        exact: true,
+      });
+      expect(title).toHaveStyle({ textAlign: 'center' });
+      fireEvent.press(screen.getByTestId(close));
+      expect(screen.queryByTestId('queue-inactive')).toBeNull();
+    }
+    fireEvent.press(screen.getByTestId('nav-card-Növbə'));
+    act(() => screen.getByTestId('queue-inactive').props.onRequestClose());
+    expect(screen.queryByTestId('queue-inactive')).toBeNull();
   });
 });

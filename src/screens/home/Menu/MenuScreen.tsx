@@ -1,29 +1,51 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { RESET } from 'jotai/utils';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDeleteAccountMutation, useSignOut } from '@/api/account';
+import { useQueueLocationMutation } from '@/api/packages';
 import { useReviewAccount } from '@/api/reference';
-import { BoldText, DeleteConfirmDialog, Screen, useSubmitOnce } from '@/components';
-import { COLORS, globalStyles, NAV_CARDS, RADIUS, type SvgName, SPACING, SVGS } from '@/constants';
+import { BoldText, DeleteConfirmDialog, InfoModal, Screen, useSubmitOnce } from '@/components';
+import { COLORS, globalStyles, type IconProps, NAV_CARDS, RADIUS, type SvgName, SPACING, SVGS } from '@/constants';
 import type { MenuStackParamList, StackNavigation } from '@/navigation/types';
 import { useSignedInUser } from '@/state';
+
+// The clock is drawn 20 points wide; the card icons are 40 and black.
+const QUEUE_ICON: IconProps = { width: 40, height: 40, color: COLORS.black };
 
 /** Cards the review account does not see. */
 const HIDDEN_FOR_REVIEW = new Set<string>(['Tənzimləmələr', 'Balans', 'Borclarım', 'InquiriesScreen']);
 
-type Card = { name: string; svg: SvgName; onPress: () => void; shadow: boolean; captionSize: number };
+type Card = {
+  name: string;
+  svg: SvgName;
+  iconProps?: IconProps;
+  onPress: () => void;
+  shadow: boolean;
+  captionSize: number;
+};
+
+/** The notice of a branch without a queue, naming the customer's branch. */
+export const queueInactiveTitle = (office: string) =>
+  `Hörmətli müştəri '${office} filialın-da' növbə sistemi aktiv deyil`;
 
 /** The menu: a card per function of the menu's stack, then sign-out (and account deletion for the review account). */
 export function MenuScreen() {
   const navigation = useNavigation<StackNavigation<MenuStackParamList>>();
   const review = useReviewAccount();
-  const [, setUser] = useSignedInUser();
+  const [user, setUser] = useSignedInUser();
   const signOut = useSignOut();
   const deletion = useDeleteAccountMutation();
   const { run, pending } = useSubmitOnce();
   const [dialogOpen, setDialogOpen] = useState(false);
+  const [queueNoticeOpen, setQueueNoticeOpen] = useState(false);
+
+  // Asked again at every visit: whether the customer's branch runs a queue may change.
+  const { mutate: askQueueLocation, data: queueLocation } = useQueueLocationMutation();
+  const locationId = user?.location_id;
+  useFocusEffect(useCallback(() => askQueueLocation(locationId), [askQueueLocation, locationId]));
+  const office = typeof user?.office === 'string' ? user.office : '';
 
   const deleteAccount = () =>
     run(async () => {
@@ -45,6 +67,14 @@ export function MenuScreen() {
       shadow: true,
       captionSize: 11,
     })),
+    {
+      name: 'Növbə',
+      svg: 'clock',
+      iconProps: QUEUE_ICON,
+      onPress: () => (queueLocation?.active ? navigation.navigate('Növbə') : setQueueNoticeOpen(true)),
+      shadow: true,
+      captionSize: 11,
+    },
     ...(review
       ? [
           {
@@ -64,9 +94,18 @@ export function MenuScreen() {
       variant="sheet"
       testID="menu-screen"
       overlay={
-        dialogOpen ? (
-          <DeleteConfirmDialog onDelete={deleteAccount} onClose={() => setDialogOpen(false)} deleting={pending} />
-        ) : null
+        <>
+          {dialogOpen ? (
+            <DeleteConfirmDialog onDelete={deleteAccount} onClose={() => setDialogOpen(false)} deleting={pending} />
+          ) : null}
+          {queueNoticeOpen ? (
+            <InfoModal
+              title={queueInactiveTitle(office)}
+              onClose={() => setQueueNoticeOpen(false)}
+              testID="queue-inactive"
+            />
+          ) : null}
+        </>
       }
     >
       <ScrollView contentContainerStyle={styles.grid} showsVerticalScrollIndicator={false} testID="menu-grid">
@@ -89,7 +128,7 @@ function MenuCard({ card }: { card: Card }) {
         onPress={card.onPress}
         style={({ pressed }) => [styles.card, card.shadow && globalStyles.shadow, pressed && styles.pressed]}
       >
-        <Icon />
+        <Icon {...card.iconProps} />
         <BoldText size={card.captionSize} lineHeight={card.captionSize + 3} style={styles.caption}>
           {card.name}
         </BoldText>

@@ -1,0 +1,56 @@
+import { asNumber, isRecord } from '@/utils/read';
+
+import type { PaymentKind } from './invalidations';
+import { webAddress, type CardPaymentBody } from './paymentRequest';
+
+/** The requests a saved card may pay: the card payment kinds and their two paths. */
+const ENDPOINTS: Record<string, readonly PaymentKind[]> = {
+  '/payment/mobile': [1, 2, 4],
+  '/payment/mobile-poct': [5],
+};
+
+/** The request the card choice sends again with the chosen card. */
+export type CardChoiceRequest = { endpoint: string; postData: CardPaymentBody };
+
+export type CardChoice = {
+  /** Undefined unless the params name one of the card payments: then nothing can be paid here. */
+  request: CardChoiceRequest | undefined;
+  /** The amount as the caller passed it, shown after "Ödəniş "; empty when absent or 0. */
+  amountText: string;
+  /** The amount as passed, for the result text of a body without a price. */
+  amount: number | string | undefined;
+  /** The payment page for a new card, when it is a web address. */
+  uri: string | undefined;
+};
+
+function amountOf(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') return Number.isFinite(asNumber(value, NaN)) ? value.trim() : undefined;
+  return undefined;
+}
+
+function requestOf(propsData: Record<string, unknown>): CardChoiceRequest | undefined {
+  const { endpoint, postData } = propsData;
+  if (typeof endpoint !== 'string' || !isRecord(postData)) return undefined;
+  const kinds = Object.prototype.hasOwnProperty.call(ENDPOINTS, endpoint) ? ENDPOINTS[endpoint] : undefined;
+  const kind = asNumber(postData.sourcetype, NaN);
+  const sourcetype = kinds?.find((k) => k === kind);
+  if (sourcetype === undefined) return undefined;
+  return { endpoint, postData: { ...postData, sourcetype } };
+}
+
+/**
+ * The card choice's route params. On web a route's params may come from an address typed by
+ * anyone, so only a request to one of the card-payment paths with a body of its kind is kept.
+ */
+export function readCardChoiceParams(params: unknown): CardChoice {
+  const all = isRecord(params) ? params : {};
+  const propsData = isRecord(all.propsData) ? all.propsData : {};
+  const amount = amountOf(propsData.amount);
+  return {
+    request: requestOf(propsData),
+    amount,
+    amountText: amount === undefined || Number(String(amount).replace(',', '.')) === 0 ? '' : String(amount),
+    uri: webAddress(all.uri),
+  };
+}

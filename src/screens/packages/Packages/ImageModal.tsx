@@ -1,0 +1,30 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Button, Picture } from '@/components';
+import { COLORS, SPACING, globalStyles } from '@/constants';
+
+type ImageModalProps = { uri: string; onClose: () => void; testID: string };
+
+/** A picture of the package (invoice or warehouse photo) in a white box over the dimmed page. */
+export function ImageModal({ uri, onClose, testID }: ImageModalProps) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} testID={testID}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Bağla" testID={`${testID}-backdrop`}>
+        {/* Taps on the box stay in it. */}
+        <Pressable style={[globalStyles.modalContainer, styles.box]} onPress={() => undefined}>
+          <Picture uri={uri} contentFit="contain" style={styles.picture} testID={`${testID}-picture`} />
+          <View style={styles.button}>
+            <Button title="Bağla" color={COLORS.primary} onPress={onClose} testID={`${testID}-close`} />
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.backdrop },
+  box: { alignSelf: 'stretch' },
+  picture: { width: '100%', height: 200, backgroundColor: COLORS.white },
+  button: { marginTop: SPACING.lg },
+});

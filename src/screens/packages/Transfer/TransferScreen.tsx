@@ -1,0 +1,189 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  invalidateAfterTransferPlaced,
+  readTransferRefusal,
+  usePlaceTransferMutation,
+  useTransferPackagesQuery,
+  type TransferPackage,
+} from '@/api/packages';
+import {
+  BoldText,
+  Button,
+  FormTextField,
+  HeadlineText,
+  InfoCard,
+  KeyboardAwareContainer,
+  LabelText,
+  LoaderOverlay,
+  PackageChecklistRow,
+  QueryPage,
+  SuccessModal,
+  useSubmitOnce,
+} from '@/components';
+import { COLORS, SPACING } from '@/constants';
+import { usePaymentHandOff } from '@/navigation/paymentHandOff';
+import type { MenuStackParamList, StackNavigation } from '@/navigation/types';
+
+import { TRANSFER_DEFAULTS, TRANSFER_FIELDS, transferSchema, type TransferForm } from './transferSchema';
+
+type PackageId = TransferPackage['id'];
+
+function showBottomError(text1: string, text2?: string): void {
+  Toast.show({ type: 'error', text1, text2, position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
+}
+
+const FAILED = ['Xəta baş verdi', 'Zəhmət olmasa, biraz sonra yenidən cəhd edin'] as const;
+
+const isFormField = (name: string): name is keyof TransferForm => (TRANSFER_FIELDS as string[]).includes(name);
+
+/** Hands packages waiting for their declaration over to another customer. */
+export function TransferScreen() {
+  const query = useTransferPackagesQuery();
+  return (
+    <QueryPage query={query} loader="fetching" testID="transfer-screen">
+      {(packages) => <TransferFormPage packages={packages} />}
+    </QueryPage>
+  );
+}
+
+function TransferFormPage({ packages }: { packages: TransferPackage[] }) {
+  const navigation = useNavigation<StackNavigation<MenuStackParamList>>();
+  const client = useQueryClient();
+  const handOff = usePaymentHandOff();
+  const form = useForm<TransferForm>({ defaultValues: TRANSFER_DEFAULTS, resolver: zodResolver(transferSchema) });
+  const [ticked, setTicked] = useState<PackageId[]>([]);
+  const [placed, setPlaced] = useState(false);
+  const { mutateAsync: placeTransfer } = usePlaceTransferMutation();
+  const { run, pending } = useSubmitOnce();
+  const empty = packages.length === 0;
+
+  const clear = () => {
+    form.reset(TRANSFER_DEFAULTS);
+    setTicked([]);
+  };
+
+  const refused = (e: unknown) => {
+    const refusal = readTransferRefusal(e);
+    if (refusal.error) return showBottomError(refusal.error);
+    if (refusal.message) return showBottomError(refusal.message);
+    const fields = Object.entries(refusal.fields).flatMap(([name, message]) =>
+      isFormField(name) ? [[name, message] as const] : [],
+    );
+    // Errors only of fields the form does not have would tell the customer nothing.
+    if (fields.length === 0) return showBottomError(...FAILED);
+    for (const [name, message] of fields) form.setError(name, { type: 'server', message });
+  };
+
+  const send = async (values: TransferForm) => {
+    if (ticked.length === 0) {
+      showBottomError('Zəhmət olmasa, bağlamanı seçin');
+      return;
+    }
+    let url: string | undefined;
+    try {
+      // Sent as ticked, however many: the service decides how many one request may hold.
+      ({ url } = await placeTransfer({ client: values.client, id: ticked }));
+    } catch (e) {
+      refused(e);
+      return;
+    }
+    clear();
+    if (url === undefined) setPlaced(true);
+    else if (!handOff(url)) showBottomError(...FAILED);
+  };
+
+  const closeNotice = () => {
+    setPlaced(false);
+    void invalidateAfterTransferPlaced(client);
+  };
+
+  const openHistory = () => {
+    clear();
+    navigation.navigate('Transfer sorğuları');
+  };
+
+  return (
+    <>
+      <KeyboardAwareContainer contentContainerStyle={styles.form}>
+        <InfoCard
+          text="Hörmətli müştərilər transfer sorğuları xarici anbarda bəyan gözləyən bağlamalar üçündür"
+          style={styles.notice}
+        />
+        <InfoCard
+          text="Hörmətli müştərilər transfer sorğusu maksimum on bağlama üçün nəzərdə tutulub. Transfer haqqı 1 dollar təşkil edir."
+          style={styles.notice}
+        />
+        <HeadlineText style={styles.title}>Transfer xidməti</HeadlineText>
+        <FormTextField<TransferForm>
+          control={form.control}
+          name="client"
+          label="Transfer olunan müştəri kodu və ya fin kodu"
+          testID="transfer-client"
+        />
+        <LabelText style={styles.caption}>Bağlamalar</LabelText>
+        {empty ? (
+          <BoldText style={styles.none} testID="transfer-no-packages">
+            Sifariş etmək üçün heç bir bağlama yoxdur
+          </BoldText>
+        ) : (
+          packages.map((p, index) => (
+            <PackageChecklistRow
+              // Ids an odd answer repeats still get rows of their own.
+              key={`${String(p.id)}#${index}`}
+              id={p.id}
+              text={p.smart_customs_id}
+              chosenIds={ticked}
+              onChange={setTicked}
+              testID={`transfer-package-${p.id}`}
+            />
+          ))
+        )}
+        <View style={styles.buttons}>
+          <Button
+            title="Təsdiq et"
+            onPress={() => void run(form.handleSubmit(send))}
+            disabled={empty}
+            loading={pending}
+            style={empty ? styles.dimmed : undefined}
+            testID="transfer-submit"
+          />
+          <Button
+            title="Sifariş tarixçəsinə bax"
+            color={COLORS.secondary}
+            onPress={openHistory}
+            style={styles.history}
+            testID="transfer-history"
+          />
+        </View>
+      </KeyboardAwareContainer>
+      {pending ? <LoaderOverlay /> : null}
+      {placed ? (
+        <SuccessModal
+          title="Sifarişiniz təsdiq edildi"
+          variant="secondary"
+          buttonColor={COLORS.success}
+          onClose={closeNotice}
+          testID="transfer-placed"
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingBottom: SPACING.xxl },
+  notice: { marginBottom: SPACING.md },
+  title: { textAlign: 'center', marginVertical: SPACING.lg },
+  caption: { marginBottom: SPACING.sm },
+  none: { marginVertical: SPACING.md },
+  buttons: { marginTop: SPACING.lg },
+  dimmed: { opacity: 0.7 },
+  history: { marginTop: SPACING.md },
+});
