@@ -6,6 +6,7 @@ export * from './DeleteConfirmDialog';
 export * from './FileField';
 export * from './FormPicker';
 export * from './FormTextField';
+export * from './HistoryListPage';
 export * from './HtmlText';
 export * from './IconButton';
 export * from './InfoCard';
