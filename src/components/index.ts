@@ -15,6 +15,7 @@ export * from './KeyboardAwareContainer';
 export * from './LoaderOverlay';
 export * from './NoResults';
 export * from './NotificationsButton';
+export * from './PackageChecklist';
 export * from './PackageChecklistRow';
 export * from './PhoneInput';
 export * from './Picture';

@@ -15,9 +15,5 @@ export const PLACEHOLDER_ROUTES = {
   MenuStack: ['Xarici ünvan', 'InquiriesScreen', 'TariffsScreen', 'Keşbek'],
   Tənzimləmələr: ['Main', 'Şifrəni yenilə'],
   RefundsStack: ['İadələr', 'İadə et', 'Düzəliş et'],
-  Courier: ['Kuryer', 'Kuryer sifarişlərim'],
-  Azerpocht: ['Azərpoçt', 'Azərpoçt sifarişlərim'],
   CommitmentsStack: ['Etibarnamələrim', 'Etibarnamə'],
-  LocationOrdersStack: ['Məntəqələr', 'Sifariş tarixçəsi'],
-  OrdersTab: ['Sifarişlərim', 'Sifariş et'],
 } as const satisfies RoutesByNavigator;

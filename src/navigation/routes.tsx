@@ -6,7 +6,13 @@ import { NewsItemScreen } from '@/screens/home/News/NewsItemScreen';
 import { NewsListScreen } from '@/screens/home/News/NewsListScreen';
 import { NotificationsScreen } from '@/screens/home/Notifications/NotificationsScreen';
 import { StoresScreen } from '@/screens/home/Stores/StoresScreen';
+import { AzerpochtScreen } from '@/screens/orders/Azerpocht/AzerpochtScreen';
+import { AzerpochtOrdersScreen } from '@/screens/orders/AzerpochtOrders/AzerpochtOrdersScreen';
+import { CourierScreen } from '@/screens/orders/Courier/CourierScreen';
+import { CourierOrdersScreen } from '@/screens/orders/CourierOrders/CourierOrdersScreen';
 import { TermsScreen } from '@/screens/home/Terms/TermsScreen';
+import { NewOrderScreen } from '@/screens/orders/NewOrder/NewOrderScreen';
+import { OrdersScreen } from '@/screens/orders/Orders/OrdersScreen';
 import { PackagesScreen } from '@/screens/packages/Packages/PackagesScreen';
 import { EditDeclarationScreen } from '@/screens/packages/EditDeclaration/EditDeclarationScreen';
 import { BalanceScreen } from '@/screens/packages/Balance/BalanceScreen';
@@ -20,6 +26,8 @@ import { QueueHistoryScreen } from '@/screens/packages/QueueHistory/QueueHistory
 import { SavedCardsScreen } from '@/screens/packages/SavedCards/SavedCardsScreen';
 import { TransferScreen } from '@/screens/packages/Transfer/TransferScreen';
 import { TransferRequestsScreen } from '@/screens/packages/TransferRequests/TransferRequestsScreen';
+import { LocationOrderHistoryScreen } from '@/screens/orders/LocationOrderHistory/LocationOrderHistoryScreen';
+import { LocationOrdersScreen } from '@/screens/orders/LocationOrders/LocationOrdersScreen';
 
 import { AuthOthersMenu } from './AuthOthersMenu';
 import { Placeholder } from './Placeholder';
@@ -78,16 +86,16 @@ const refundsStack = {
 const courierStack = {
   id: 'Courier',
   routes: [
-    { name: 'Kuryer', path: '', getComponent: () => Placeholder },
-    { name: 'Kuryer sifarişlərim', path: 'orders', getComponent: () => Placeholder },
+    { name: 'Kuryer', path: '', getComponent: () => CourierScreen },
+    { name: 'Kuryer sifarişlərim', path: 'orders', getComponent: () => CourierOrdersScreen },
   ],
 } satisfies StackDef<'Courier'>;
 
 const azerpochtStack = {
   id: 'Azerpocht',
   routes: [
-    { name: 'Azərpoçt', path: '', getComponent: () => Placeholder },
-    { name: 'Azərpoçt sifarişlərim', path: 'orders', getComponent: () => Placeholder },
+    { name: 'Azərpoçt', path: '', getComponent: () => AzerpochtScreen },
+    { name: 'Azərpoçt sifarişlərim', path: 'orders', getComponent: () => AzerpochtOrdersScreen },
     paymentWebView,
     cardChoice,
     paymentResult,
@@ -105,8 +113,8 @@ const commitmentsStack = {
 const locationOrdersStack = {
   id: 'LocationOrdersStack',
   routes: [
-    { name: 'Məntəqələr', path: '', getComponent: () => Placeholder },
-    { name: 'Sifariş tarixçəsi', path: 'history', getComponent: () => Placeholder },
+    { name: 'Məntəqələr', path: '', getComponent: () => LocationOrdersScreen },
+    { name: 'Sifariş tarixçəsi', path: 'history', getComponent: () => LocationOrderHistoryScreen },
     paymentWebView,
   ],
 } satisfies StackDef<'LocationOrdersStack'>;
@@ -194,8 +202,8 @@ export const packagesStack = {
 export const ordersStack = {
   id: 'OrdersTab',
   routes: [
-    { name: 'Sifarişlərim', path: '', getComponent: () => Placeholder, header: { back: false } },
-    { name: 'Sifariş et', path: 'new', getComponent: () => Placeholder },
+    { name: 'Sifarişlərim', path: '', getComponent: () => OrdersScreen, header: { back: false } },
+    { name: 'Sifariş et', path: 'new', getComponent: () => NewOrderScreen },
     paymentWebView,
   ],
 } satisfies StackDef<'OrdersTab'>;

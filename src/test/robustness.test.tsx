@@ -208,6 +208,12 @@ const SILENT_ON_FAILURE = new Set<string>([
   'BalanceScreen ["payment_cards"]',
   // The debts screen loads the saved cards only for the hand-off to the card choice.
   'DebtsScreen ["payment_cards"]',
+  // The national-post form counts saved cards that fail to load as none.
+  'AzerpochtScreen ["payment_cards"]',
+  // A failed load of the courier times leaves the time picker empty, unreported.
+  'CourierScreen ["couriers_time"]',
+  // The order form counts settings that fail to load as no fee percent.
+  'NewOrderScreen ["settings"]',
 ]);
 
 async function renderAnswering(reader: Reader, use: KeyUse, answer: Answer) {

@@ -9,6 +9,7 @@ export type PostOrder = {
   key: string;
   order_no: string;
   post_tracking: string;
+  /** The first 10 characters of the sent date. */
   date: string;
   district: string;
   price: string;
@@ -17,8 +18,13 @@ export type PostOrder = {
 
 const POST_ORDER_TEXTS = ['order_no', 'post_tracking', 'date', 'district', 'price', 'status'] as const;
 
-/** The orders in the server's order; elements that are not records are left out. */
-export const readPostOrders: Reader<PostOrder[]> = textRows('No', POST_ORDER_TEXTS);
+const readRows = textRows('No', POST_ORDER_TEXTS);
+
+/** The orders in the server's order; elements that are not records, or show none of the texts, are left out. */
+export const readPostOrders: Reader<PostOrder[]> = (data) =>
+  readRows(data)
+    .filter((row) => POST_ORDER_TEXTS.some((member) => row[member] !== ''))
+    .map((row) => ({ ...row, date: row.date.slice(0, 10) }));
 
 export const azerpochtOrdersQuery = pathQuery(QUERY_KEYS.azerpocht_orders, '/posts');
 

@@ -1,5 +1,6 @@
 export * from './azerpochtAddresses';
 export * from './azerpochtOrders';
+export * from './azerpochtPayment';
 export * from './courierAddresses';
 export * from './courierOrders';
 export * from './couriersTime';
@@ -8,5 +9,8 @@ export * from './invalidations';
 export * from './locationOrders';
 export * from './orders';
 export * from './paidPackages';
+export * from './placeShopOrder';
+export * from './placeCourierOrder';
+export * from './placePickupOrder';
 export * from './regions';
 export * from './shopTotals';

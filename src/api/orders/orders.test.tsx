@@ -89,12 +89,15 @@ describe('shop orders', () => {
     ['Hədiyyə', 'Hədiyyə'],
     [12, '12'],
   ])('a note of %p reads as %p', (note, expected) => {
-    expect(readShopOrders([{ orders: [{ id: 1, note }] }])[0].orders[0].note).toBe(expected);
+    expect(readShopOrders([{ id: 1, orders: [{ id: 1, note }] }])[0].orders[0].note).toBe(expected);
   });
 
-  it.each([[null], [{ orders: [] }]])('%p is no orders', (answer) => {
-    expect(readShopOrders(answer)).toEqual([]);
-  });
+  it.each([[null], [{ orders: [] }], [[{ orders: [{ id: 1 }] }, { id: {}, price: '5' }, null]]])(
+    '%p is no orders',
+    (answer) => {
+      expect(readShopOrders(answer)).toEqual([]);
+    },
+  );
 
   it('an order without a product list has no products', () => {
     expect(readShopOrders([{ id: 1, orders: 'none' }])[0].orders).toEqual([]);

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { webAddress } from '@/api/payments';
 import { QUERY_KEYS } from '@/constants';
-import { asText, readRecords, rowKey, type JsonObject } from '@/utils/read';
+import { asId, asText, readRecords, rowKey, type JsonObject } from '@/utils/read';
 
 import { pathQuery, textsOf } from '../query';
 
@@ -11,6 +12,8 @@ export type ShopOrderItem = {
   /** Shown in the heading "#… Məhsul". */
   id: string;
   url: string;
+  /** The product page when `url` is a web address; nothing else is opened. */
+  link: string | undefined;
   count: string;
   size: string;
   color: string;
@@ -40,17 +43,25 @@ function readItem(item: JsonObject, index: number): ShopOrderItem {
   return {
     key: rowKey(item.id, index),
     ...textsOf(item, ITEM_TEXTS),
+    link: webAddress(item.url),
     note: typeof item.note === 'string' || typeof item.note === 'number' ? asText(item.note) : null,
   };
 }
 
-/** The orders and their products in the server's order; elements that are not records are left out. */
+/** The orders and their products in the server's order; elements without an id are left out. */
 export function readShopOrders(data: unknown): ShopOrder[] {
-  return readRecords(data, (order, index) => ({
+  return readRecords(data, (order, index) => {
+    if (asId(order.id) === undefined) return undefined;
+    return readOrder(order, index);
+  });
+}
+
+function readOrder(order: JsonObject, index: number): ShopOrder {
+  return {
     key: rowKey(order.id, index),
     orders: readRecords(order.orders, readItem),
     ...textsOf(order, ['links_count', 'price', 'system_link_number', 'date']),
-  }));
+  };
 }
 
 export const ordersQuery = pathQuery(QUERY_KEYS.orders, '/orders');

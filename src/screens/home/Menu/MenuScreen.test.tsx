@@ -45,7 +45,12 @@ function Landed() {
   return <Text testID={`landed-${route.name}`}>{route.name}</Text>;
 }
 
-const CARD_ROUTES = Object.fromEntries(NAV_CARDS.map((card) => [card.nav, Landed]));
+// The cards that open a route straight away: those of the list, then the pickup-point orders.
+const ROUTE_CARDS = [
+  ...NAV_CARDS.map((card) => [card.name, card.nav] as const),
+  ['Məntəqələr', 'LocationOrdersStack'] as const,
+];
+const CARD_ROUTES = Object.fromEntries(ROUTE_CARDS.map(([, nav]) => [nav, Landed]));
 
 async function openMenu(user: UserRecord, { token = SEED_TOKEN, biometrics = false } = {}) {
   const rendered = renderScreen(MenuScreen, { name: 'Menyu', routes: CARD_ROUTES });
@@ -64,8 +69,8 @@ const captions = () =>
     .getAllByRole('button')
     .map((card) => card.props.accessibilityLabel);
 
-// The queue card follows the cards of the list.
-const ALL_CARDS = [...NAV_CARDS.map((card) => card.name), 'Növbə'];
+// The queue and pickup-point cards follow the cards of the list.
+const ALL_CARDS = [...NAV_CARDS.map((card) => card.name), 'Növbə', 'Məntəqələr'];
 const REVIEW_HIDDEN = ['Tənzimləmələr', 'Balans', 'Borclarım', 'Sorğular'];
 
 afterEach(() => {
@@ -116,7 +121,7 @@ describe('the cards', () => {
     ]);
   });
 
-  it.each(NAV_CARDS.map((card) => [card.name, card.nav]))('"%s" opens %s', async (name, nav) => {
+  it.each(ROUTE_CARDS)('"%s" opens %s', async (name, nav) => {
     await openMenu(seedUser());
     fireEvent.press(screen.getByTestId(`nav-card-${name}`));
     expect(await screen.findByTestId(`landed-${nav}`)).toBeTruthy();

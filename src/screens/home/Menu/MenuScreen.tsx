@@ -13,6 +13,8 @@ import { useSignedInUser } from '@/state';
 
 // The clock is drawn 20 points wide; the card icons are 40 and black.
 const QUEUE_ICON: IconProps = { width: 40, height: 40, color: COLORS.black };
+// The pin, like the clock, is drawn 20 points wide.
+const PICKUP_ICON: IconProps = { width: 40, height: 40, color: COLORS.black };
 
 /** Cards the review account does not see. */
 const HIDDEN_FOR_REVIEW = new Set<string>(['Tənzimləmələr', 'Balans', 'Borclarım', 'InquiriesScreen']);
@@ -72,6 +74,14 @@ export function MenuScreen() {
       svg: 'clock',
       iconProps: QUEUE_ICON,
       onPress: () => (queueLocation?.active ? navigation.navigate('Növbə') : setQueueNoticeOpen(true)),
+      shadow: true,
+      captionSize: 11,
+    },
+    {
+      name: 'Məntəqələr',
+      svg: 'map',
+      iconProps: PICKUP_ICON,
+      onPress: () => navigation.navigate('LocationOrdersStack'),
       shadow: true,
       captionSize: 11,
     },

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -14,18 +14,16 @@ import {
   type TransferPackage,
 } from '@/api/packages';
 import {
-  BoldText,
-  Button,
   FormTextField,
   HeadlineText,
   InfoCard,
   KeyboardAwareContainer,
-  LabelText,
   LoaderOverlay,
-  PackageChecklistRow,
   QueryPage,
   SuccessModal,
   useSubmitOnce,
+  OrderFormButtons,
+  PackageChecklist,
 } from '@/components';
 import { COLORS, SPACING } from '@/constants';
 import { usePaymentHandOff } from '@/navigation/paymentHandOff';
@@ -127,41 +125,14 @@ function TransferFormPage({ packages }: { packages: TransferPackage[] }) {
           label="Transfer olunan müştəri kodu və ya fin kodu"
           testID="transfer-client"
         />
-        <LabelText style={styles.caption}>Bağlamalar</LabelText>
-        {empty ? (
-          <BoldText style={styles.none} testID="transfer-no-packages">
-            Sifariş etmək üçün heç bir bağlama yoxdur
-          </BoldText>
-        ) : (
-          packages.map((p, index) => (
-            <PackageChecklistRow
-              // Ids an odd answer repeats still get rows of their own.
-              key={`${String(p.id)}#${index}`}
-              id={p.id}
-              text={p.smart_customs_id}
-              chosenIds={ticked}
-              onChange={setTicked}
-              testID={`transfer-package-${p.id}`}
-            />
-          ))
-        )}
-        <View style={styles.buttons}>
-          <Button
-            title="Təsdiq et"
-            onPress={() => void run(form.handleSubmit(send))}
-            disabled={empty}
-            loading={pending}
-            style={empty ? styles.dimmed : undefined}
-            testID="transfer-submit"
-          />
-          <Button
-            title="Sifariş tarixçəsinə bax"
-            color={COLORS.secondary}
-            onPress={openHistory}
-            style={styles.history}
-            testID="transfer-history"
-          />
-        </View>
+        <PackageChecklist packages={packages} chosenIds={ticked} onChange={setTicked} name="transfer" />
+        <OrderFormButtons
+          onSubmit={() => void run(form.handleSubmit(send))}
+          disabled={empty}
+          pending={pending}
+          onHistory={openHistory}
+          name="transfer"
+        />
       </KeyboardAwareContainer>
       {pending ? <LoaderOverlay /> : null}
       {placed ? (
@@ -181,9 +152,4 @@ const styles = StyleSheet.create({
   form: { paddingBottom: SPACING.xxl },
   notice: { marginBottom: SPACING.md },
   title: { textAlign: 'center', marginVertical: SPACING.lg },
-  caption: { marginBottom: SPACING.sm },
-  none: { marginVertical: SPACING.md },
-  buttons: { marginTop: SPACING.lg },
-  dimmed: { opacity: 0.7 },
-  history: { marginTop: SPACING.md },
 });

@@ -1,0 +1,54 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { webAddress } from '@/api/payments';
+import { asObject, asText, type Id } from '@/utils/read';
+
+import { ApiError, post } from '../client';
+import { errorText, failureOf, fieldMessages, messageText } from '../errors';
+import { changeRequest, type ChangeOptions } from '../mutation';
+
+/** A pickup-point order as the form sends it; `bundle_id` in the order of ticking. */
+export type PickupOrderBody = { region: Id; address: string; bundle_id: Id[]; phone: string };
+
+/** What the service answered: the fee page to open, else a notice to show, else neither. */
+export type PlacedPickupOrder = { url: string | undefined; message: string | undefined };
+
+/**
+ * Reads the answer of a placed order. A `url` the web view may not load is refused like a failed
+ * answer without a body: the customer is told it failed and keeps the form.
+ */
+export function readPlacedPickupOrder(data: unknown): PlacedPickupOrder {
+  const body = asObject(data);
+  const message = asText(body.message) || undefined;
+  if (body.url === undefined || body.url === null || body.url === '') return { url: undefined, message };
+  const url = webAddress(body.url);
+  if (url === undefined) throw new ApiError('pickup order answered with an unusable page address', 200);
+  return { url, message };
+}
+
+/** Why an order was refused, in the order the form reports it. */
+export type PickupOrderRefusal = {
+  error: string | undefined;
+  message: string | undefined;
+  /** Field name → its messages, one per line. */
+  fields: Record<string, string>;
+};
+
+/** Reads a failed order; a failure without an answer body gives none of the three. */
+export function readPickupOrderRefusal(e: unknown): PickupOrderRefusal {
+  const { body } = failureOf(e);
+  const fields: Record<string, string> = {};
+  for (const [field, messages] of Object.entries(fieldMessages(body))) fields[field] = messages.join('\n');
+  return { error: errorText(body), message: messageText(body), fields };
+}
+
+const sendPickupOrder = async (order: PickupOrderBody, options: ChangeOptions): Promise<PlacedPickupOrder> =>
+  readPlacedPickupOrder((await post('/new_cargo_add', order, options)).data);
+
+/**
+ * Sends one pickup-point order (POST /new_cargo_add). It invalidates nothing: the history is
+ * refreshed when the success notice closes.
+ */
+export function usePlacePickupOrderMutation() {
+  return useMutation({ mutationFn: changeRequest(sendPickupOrder) });
+}

@@ -1,0 +1,203 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { useFieldArray, useForm, useWatch, type Control } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  formatTotal,
+  invalidateAfterShopOrderPlaced,
+  readShopOrderRefusal,
+  shopLineTotal,
+  usePlaceShopOrderMutation,
+  type ShopOrderWay,
+} from '@/api/orders';
+import { useReviewAccount, useServicePercent } from '@/api/reference';
+import {
+  BoldText,
+  Button,
+  KeyboardAwareContainer,
+  LoaderOverlay,
+  Screen,
+  SuccessModal,
+  TermsModal,
+  useSubmitOnce,
+} from '@/components';
+import { COLORS, SPACING, SVGS } from '@/constants';
+import { usePaymentHandOff } from '@/navigation/paymentHandOff';
+import type { OrdersStackParamList, StackNavigation } from '@/navigation/types';
+
+import { newOrderSchema, newProduct, type NewOrderForm } from './newOrderSchema';
+import { ProductEntry } from './ProductEntry';
+
+function showBottomError(text1: string, text2?: string, visibilityTime = 2000): void {
+  Toast.show({ type: 'error', text1, text2, position: 'bottom', bottomOffset: 20, visibilityTime });
+}
+
+const FAILED = ['Xəta baş verdi', 'Biraz sonra yenidən cəhd edin'] as const;
+
+/** `Sifariş et`: goods from Turkish shops by link, paid online or from the lira order balance. */
+export function NewOrderScreen() {
+  const navigation = useNavigation<StackNavigation<OrdersStackParamList>>();
+  const client = useQueryClient();
+  const handOff = usePaymentHandOff();
+  const percent = useServicePercent();
+  const review = useReviewAccount();
+  const form = useForm<NewOrderForm>({
+    defaultValues: { products: [newProduct()] },
+    resolver: zodResolver(newOrderSchema),
+  });
+  const { fields, append, remove } = useFieldArray({ control: form.control, name: 'products' });
+  const [agreed, setAgreed] = useState(false);
+  const [termsShown, setTermsShown] = useState(false);
+  const [placed, setPlaced] = useState(false);
+  const { mutateAsync: placeOrder } = usePlaceShopOrderMutation();
+  const { run, pending } = useSubmitOnce();
+
+  const refused = (e: unknown) => {
+    const refusal = readShopOrderRefusal(e);
+    if (refusal.kind === 'failed') return showBottomError(...FAILED);
+    if (refusal.kind === 'message') return showBottomError(refusal.message);
+    if (refusal.kind !== 'fields') return;
+    showBottomError('Məlumatların düzgünlüyünü yoxlayın', undefined, 3000);
+    const entries = form.getValues('products').length;
+    refusal.items.slice(0, entries).forEach((errors, index) => {
+      for (const [name, message] of Object.entries(errors)) {
+        form.setError(`products.${index}.${name as keyof typeof errors}`, { type: 'server', message });
+      }
+    });
+  };
+
+  const send = (way: ShopOrderWay) => async (values: NewOrderForm) => {
+    if (!agreed) {
+      showBottomError('Qaydalarla tanış olub razı olmalısınız');
+      return;
+    }
+    let url: string | undefined;
+    try {
+      ({ url } = await placeOrder({ way, items: values.products }));
+    } catch (e) {
+      refused(e);
+      return;
+    }
+    if (way === 'online') {
+      // A page the web view may not load is no hand-off: the customer is told, and keeps the form.
+      if (!handOff(url)) return showBottomError(...FAILED);
+    } else {
+      setPlaced(true);
+    }
+    form.reset({ products: [newProduct()] });
+  };
+
+  const submit = (way: ShopOrderWay) => () => void run(form.handleSubmit(send(way)));
+
+  const closeNotice = () => {
+    void invalidateAfterShopOrderPlaced(client);
+    setPlaced(false);
+    navigation.popTo('Sifarişlərim');
+  };
+
+  const onDelete = useCallback((index: number) => remove(index), [remove]);
+  const many = fields.length > 1;
+
+  return (
+    <Screen variant="sheet" testID="new-order-screen" overlay={pending ? <LoaderOverlay /> : null}>
+      <KeyboardAwareContainer contentContainerStyle={styles.form} testID="new-order-form">
+        {fields.map((field, index) => (
+          <ProductEntry
+            key={field.id}
+            control={form.control}
+            index={index}
+            percent={percent}
+            onDelete={many ? onDelete : undefined}
+          />
+        ))}
+        <Button
+          title="Yeni məhsul əlavə et"
+          color={COLORS.secondary}
+          onPress={() => append(newProduct())}
+          style={styles.add}
+          testID="new-order-add"
+        />
+        <View style={styles.agreement}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel="Qaydalarla razıyam"
+            aria-checked={agreed}
+            onPress={() => setAgreed((on) => !on)}
+            hitSlop={SPACING.sm}
+            testID="new-order-agree"
+          >
+            {agreed ? <SVGS.radioChecked /> : <SVGS.radio />}
+          </Pressable>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Qaydalar və Şərtlər"
+            onPress={() => setTermsShown(true)}
+            testID="new-order-terms"
+          >
+            <BoldText>Qaydalarla razıyam</BoldText>
+          </Pressable>
+        </View>
+        <GrandTotal control={form.control} percent={percent} />
+        {fields.length > 0 ? (
+          <View style={styles.buttons}>
+            <Button
+              title="Onlayn ödə"
+              onPress={submit('online')}
+              loading={pending}
+              style={styles.button}
+              testID="new-order-online"
+            />
+            {review ? null : (
+              <Button
+                title="TL Balansdan ödə"
+                color={COLORS.secondary}
+                onPress={submit('balance')}
+                loading={pending}
+                style={styles.button}
+                testID="new-order-balance"
+              />
+            )}
+          </View>
+        ) : null}
+      </KeyboardAwareContainer>
+      <TermsModal
+        visible={termsShown}
+        agreed={agreed}
+        onToggle={() => setAgreed((on) => !on)}
+        onClose={() => setTermsShown(false)}
+      />
+      {placed ? (
+        <SuccessModal
+          title="Sifarişiniz uğurla yerinə yetirildi"
+          buttonColor={COLORS.success}
+          onClose={closeNotice}
+          testID="new-order-placed"
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+/** "Cəmi:  …" of the unrounded product totals; in the error colour when some price is no number. */
+function GrandTotal({ control, percent }: { control: Control<NewOrderForm>; percent: number }) {
+  const products = useWatch({ control, name: 'products' }) ?? [];
+  const sum = products.reduce((total, p) => total + shopLineTotal(p?.count, p?.price, percent), 0);
+  return (
+    <BoldText color={Number.isFinite(sum) ? undefined : COLORS.error} style={styles.total} testID="new-order-total">
+      {`Cəmi:  ${formatTotal(sum)} ₺`}
+    </BoldText>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingBottom: SPACING.xxl },
+  add: { marginBottom: SPACING.lg },
+  agreement: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, marginBottom: SPACING.md },
+  total: { marginBottom: SPACING.lg },
+  buttons: { flexDirection: 'row', gap: SPACING.md },
+  button: { flex: 1, paddingHorizontal: SPACING.sm },
+});
