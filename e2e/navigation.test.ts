@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { control, storeSignedInRecord } from './control';
+import { signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
   await control(request, 'POST', '/reset');
@@ -12,31 +13,31 @@ const header = (page: Page, title: string) => page.getByRole('heading', { name: 
 // Web path, header title (null where the route has no header) and the screen's test id.
 const menuRoutes: [string, string | null, string][] = [
   ['/menu', 'Menyu', 'menu-screen'],
-  ['/menu/settings', 'Tənzimləmələr', 'placeholder-Main'],
-  ['/menu/settings/password', 'Şifrəni yenilə', 'placeholder-Şifrəni yenilə'],
-  ['/menu/refunds', 'İadələr', 'placeholder-İadələr'],
-  ['/menu/refunds/new', 'İadə et', 'placeholder-İadə et'],
+  ['/menu/settings', 'Tənzimləmələr', 'settings-screen'],
+  ['/menu/settings/password', 'Şifrəni yenilə', 'change-password-screen'],
+  ['/menu/refunds', 'İadələr', 'refunds-screen'],
+  ['/menu/refunds/new', 'İadə et', 'refund-new-screen'],
   ['/menu/courier', 'Kuryer', 'courier-screen'],
   ['/menu/courier/orders', 'Kuryer sifarişlərim', 'courier-orders-screen'],
   ['/menu/azerpocht', 'Azərpoçt', 'azerpocht-screen'],
   ['/menu/azerpocht/orders', 'Azərpoçt sifarişlərim', 'azerpocht-orders-screen'],
   ['/menu/azerpocht/result', null, 'payment-result'],
-  ['/menu/commitments', 'Etibarnamələrim', 'placeholder-Etibarnamələrim'],
-  ['/menu/commitments/new', 'Etibarnamə', 'placeholder-Etibarnamə'],
+  ['/menu/commitments', 'Etibarnamələrim', 'commitments-screen'],
+  ['/menu/commitments/new', 'Etibarnamə', 'commitment-new-screen'],
   ['/menu/pickup', 'Məntəqələr', 'location-orders-screen'],
   ['/menu/pickup/history', 'Sifariş tarixçəsi', 'location-history-screen'],
   ['/menu/cards', 'Ödəmə üsulları', 'saved-cards-screen'],
   ['/menu/cards/payment', 'Ödəniş', 'payment-webview'],
-  ['/menu/foreign-addresses', 'Xarici ünvan', 'placeholder-Xarici ünvan'],
+  ['/menu/foreign-addresses', 'Xarici ünvan', 'foreign-addresses-screen'],
   ['/menu/debts', 'Borclarım', 'debts-screen'],
   ['/menu/balance', 'Balans', 'balance-screen'],
   ['/menu/codes', 'Onay kod', 'confirm-codes-screen'],
   ['/menu/payment', 'Ödəniş', 'payment-webview'],
   ['/menu/payment-methods', 'Ödəmə üsulları', 'card-choice-screen'],
   ['/menu/payment-result', null, 'payment-result'],
-  ['/menu/inquiries', 'Sorğular', 'placeholder-InquiriesScreen'],
-  ['/menu/tariffs', null, 'placeholder-TariffsScreen'],
-  ['/menu/cashback', 'Keşbek', 'placeholder-Keşbek'],
+  ['/menu/inquiries', 'Sorğular', 'inquiries-screen'],
+  ['/menu/tariffs', null, 'tariffs-screen'],
+  ['/menu/cashback', 'Keşbek', 'cashback-screen'],
   ['/menu/queue', 'Növbə', 'queue-screen'],
   ['/menu/queue-history', 'Növbələr', 'queue-history-screen'],
   ['/menu/transfer', 'Transfer', 'transfer-screen'],
@@ -47,7 +48,7 @@ const menuRoutes: [string, string | null, string][] = [
 const tabs: [string, string | null, string][] = [
   ['/', null, 'main-screen'],
   ['/packages', 'Bağlamalarım', 'packages-screen'],
-  ['/friends', 'Dostlarım', 'placeholder-Contacts'],
+  ['/friends', 'Dostlarım', 'friends-screen'],
   ['/orders', 'Sifarişlərim', 'orders-screen'],
   ['/orders/new', 'Sifariş et', 'new-order-screen'],
   ['/main/balance', 'Balans', 'balance-screen'],
@@ -65,14 +66,15 @@ test.describe('signed in, every route by its web path', () => {
 });
 
 test('the tab bar leads to every tab, and a tab left starts afresh', async ({ page }) => {
-  await storeSignedInRecord(page);
+  // Signed in for real: the cashback and friends screens load, and a refused load would alert over the tabs.
+  await signIn(page);
   await page.goto('/menu/cashback');
-  await expect(page.getByTestId('placeholder-Keşbek')).toBeVisible();
+  await expect(page.getByTestId('cashback-screen')).toBeVisible();
   await page.getByRole('tab', { name: /Dostlarım/ }).click();
   await expect(header(page, 'Dostlarım')).toBeVisible();
   await page.getByRole('tab', { name: /Menyu/ }).click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Keşbek')).toHaveCount(0);
+  await expect(page.getByTestId('cashback-screen')).toHaveCount(0);
 });
 
 test("signed out: the visitors' menu opens from the sign-in screen and leads to the five screens", async ({ page }) => {

@@ -12,6 +12,8 @@ export type DeleteConfirmDialogProps = {
   onClose: () => void;
   /** The caller's request is under way: "Bəli" ignores further taps. */
   deleting?: boolean;
+  /** The question asked; the common one unless the caller's screen words it for its records. */
+  title?: string;
   testID?: string;
 };
 
@@ -20,6 +22,7 @@ export function DeleteConfirmDialog({
   onDelete,
   onClose,
   deleting = false,
+  title = 'Silmək istədiyinizə əminsinizmi?',
   testID = 'delete-confirm-dialog',
 }: DeleteConfirmDialogProps) {
   return (
@@ -33,7 +36,7 @@ export function DeleteConfirmDialog({
           testID={`${testID}-backdrop`}
         />
         <View style={styles.card}>
-          <BoldText style={styles.title}>Silmək istədiyinizə əminsinizmi?</BoldText>
+          <BoldText style={styles.title}>{title}</BoldText>
           <View style={styles.buttons}>
             <Button
               title="Bəli"

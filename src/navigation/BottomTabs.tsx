@@ -6,10 +6,10 @@ import { StyleSheet } from 'react-native';
 import { useNotificationsQuery } from '@/api/home';
 import { ScreenHeader } from '@/components';
 import { COLORS, FONTS, SVGS, type SvgName } from '@/constants';
+import { FriendsScreen } from '@/screens/home/Friends/FriendsScreen';
 import { selectedPackagesState } from '@/state';
 
 import { focusedOnly } from './FocusedOnly';
-import { Placeholder } from './Placeholder';
 import { mainStack, menuStack, ordersStack, packagesStack } from './routes';
 import { stackComponent } from './stackFromTable';
 import type { TabParamList } from './types';
@@ -36,7 +36,7 @@ const icons = {
 // Every tab's content is destroyed when the customer leaves it.
 const MainTab = focusedOnly(stackComponent(mainStack));
 const PackagesTab = focusedOnly(stackComponent(packagesStack));
-const FriendsTab = focusedOnly(Placeholder);
+const FriendsTab = focusedOnly(FriendsScreen);
 const OrdersTab = focusedOnly(stackComponent(ordersStack));
 const MenuTab = focusedOnly(stackComponent(menuStack));
 

@@ -107,10 +107,10 @@ describe('the signed-in tabs', () => {
     pressTab('Menyu');
     await screen.findByTestId('menu-screen');
     await go('Keşbek');
-    await screen.findByTestId('placeholder-Keşbek');
+    await screen.findByTestId('cashback-screen');
     pressTab('Dostlarım');
-    await screen.findByTestId('placeholder-Contacts');
-    expect(screen.queryByTestId('placeholder-Keşbek')).toBeNull();
+    await screen.findByTestId('friends-screen');
+    expect(screen.queryByTestId('cashback-screen')).toBeNull();
     pressTab('Menyu');
     expect(await screen.findByTestId('menu-screen')).toBeTruthy();
     expect(headerTitle()).toHaveTextContent('Menyu');
@@ -173,8 +173,8 @@ describe('the placeholder list', () => {
     [mainStack, menuStack, packagesStack, ordersStack, authOthersStack].forEach(walk);
     const sorted = (byStack: Record<string, Iterable<string>>) =>
       Object.fromEntries(Object.entries(byStack).map(([id, names]) => [id, [...names].sort()]));
-    // The root's and the tabs' own placeholders are not table rows.
-    const { Root: _root, BottomTabs: _tabs, ...stacks } = PLACEHOLDER_ROUTES;
+    // The root's own placeholders are not table rows.
+    const { Root: _root, ...stacks } = PLACEHOLDER_ROUTES;
     expect(sorted(stacks)).toEqual(sorted(shown));
   });
 });

@@ -10,10 +10,4 @@ export type RoutesByNavigator = { readonly [N in NavigatorId]?: readonly RouteNa
  */
 export const PLACEHOLDER_ROUTES = {
   Root: [],
-  BottomTabs: ['Contacts'],
-  MainStack: ['Xarici ünvan', 'InquiriesScreen'],
-  MenuStack: ['Xarici ünvan', 'InquiriesScreen', 'TariffsScreen', 'Keşbek'],
-  Tənzimləmələr: ['Main', 'Şifrəni yenilə'],
-  RefundsStack: ['İadələr', 'İadə et', 'Düzəliş et'],
-  CommitmentsStack: ['Etibarnamələrim', 'Etibarnamə'],
 } as const satisfies RoutesByNavigator;

@@ -1,3 +1,4 @@
+import { CashbackScreen } from '@/screens/home/Cashback/CashbackScreen';
 import { ContactScreen } from '@/screens/home/Contact/ContactScreen';
 import { FaqScreen } from '@/screens/home/Faq/FaqScreen';
 import { MainScreen } from '@/screens/home/Main/MainScreen';
@@ -5,7 +6,10 @@ import { MenuScreen } from '@/screens/home/Menu/MenuScreen';
 import { NewsItemScreen } from '@/screens/home/News/NewsItemScreen';
 import { NewsListScreen } from '@/screens/home/News/NewsListScreen';
 import { NotificationsScreen } from '@/screens/home/Notifications/NotificationsScreen';
+import { ChangePasswordScreen } from '@/screens/home/Settings/ChangePasswordScreen';
+import { SettingsScreen } from '@/screens/home/Settings/SettingsScreen';
 import { StoresScreen } from '@/screens/home/Stores/StoresScreen';
+import { TariffsScreen } from '@/screens/home/Tariffs/TariffsScreen';
 import { AzerpochtScreen } from '@/screens/orders/Azerpocht/AzerpochtScreen';
 import { AzerpochtOrdersScreen } from '@/screens/orders/AzerpochtOrders/AzerpochtOrdersScreen';
 import { CourierScreen } from '@/screens/orders/Courier/CourierScreen';
@@ -15,6 +19,9 @@ import { NewOrderScreen } from '@/screens/orders/NewOrder/NewOrderScreen';
 import { OrdersScreen } from '@/screens/orders/Orders/OrdersScreen';
 import { PackagesScreen } from '@/screens/packages/Packages/PackagesScreen';
 import { EditDeclarationScreen } from '@/screens/packages/EditDeclaration/EditDeclarationScreen';
+import { InquiriesScreen } from '@/screens/requests/Inquiries/InquiriesScreen';
+import { CommitmentNewScreen } from '@/screens/requests/CommitmentNew/CommitmentNewScreen';
+import { CommitmentsScreen } from '@/screens/requests/Commitments/CommitmentsScreen';
 import { BalanceScreen } from '@/screens/packages/Balance/BalanceScreen';
 import { CardChoiceScreen } from '@/screens/packages/CardChoice/CardChoiceScreen';
 import { ConfirmCodesScreen } from '@/screens/packages/ConfirmCodes/ConfirmCodesScreen';
@@ -28,9 +35,12 @@ import { TransferScreen } from '@/screens/packages/Transfer/TransferScreen';
 import { TransferRequestsScreen } from '@/screens/packages/TransferRequests/TransferRequestsScreen';
 import { LocationOrderHistoryScreen } from '@/screens/orders/LocationOrderHistory/LocationOrderHistoryScreen';
 import { LocationOrdersScreen } from '@/screens/orders/LocationOrders/LocationOrdersScreen';
+import { RefundEditScreen } from '@/screens/requests/RefundEdit/RefundEditScreen';
+import { RefundNewScreen } from '@/screens/requests/RefundNew/RefundNewScreen';
+import { RefundsScreen } from '@/screens/requests/Refunds/RefundsScreen';
+import { ForeignAddressesScreen } from '@/screens/requests/ForeignAddresses/ForeignAddressesScreen';
 
 import { AuthOthersMenu } from './AuthOthersMenu';
-import { Placeholder } from './Placeholder';
 import type { RouteDef, StackDef } from './stackFromTable';
 import type { PaymentFlowParams, PaymentWebViewParams, SharedStackParamList } from './types';
 
@@ -68,17 +78,17 @@ export const newsStack = {
 const settingsStack = {
   id: 'Tənzimləmələr',
   routes: [
-    { name: 'Main', path: '', getComponent: () => Placeholder, header: { title: 'Tənzimləmələr' } },
-    { name: 'Şifrəni yenilə', path: 'password', getComponent: () => Placeholder },
+    { name: 'Main', path: '', getComponent: () => SettingsScreen, header: { title: 'Tənzimləmələr' } },
+    { name: 'Şifrəni yenilə', path: 'password', getComponent: () => ChangePasswordScreen },
   ],
 } satisfies StackDef<'Tənzimləmələr'>;
 
 const refundsStack = {
   id: 'RefundsStack',
   routes: [
-    { name: 'İadələr', path: '', getComponent: () => Placeholder },
-    { name: 'İadə et', path: 'new', getComponent: () => Placeholder },
-    { name: 'Düzəliş et', path: 'edit', getComponent: () => Placeholder },
+    { name: 'İadələr', path: '', getComponent: () => RefundsScreen },
+    { name: 'İadə et', path: 'new', getComponent: () => RefundNewScreen },
+    { name: 'Düzəliş et', path: 'edit', getComponent: () => RefundEditScreen },
     paymentWebView,
   ],
 } satisfies StackDef<'RefundsStack'>;
@@ -105,8 +115,8 @@ const azerpochtStack = {
 const commitmentsStack = {
   id: 'CommitmentsStack',
   routes: [
-    { name: 'Etibarnamələrim', path: '', getComponent: () => Placeholder },
-    { name: 'Etibarnamə', path: 'new', getComponent: () => Placeholder },
+    { name: 'Etibarnamələrim', path: '', getComponent: () => CommitmentsScreen },
+    { name: 'Etibarnamə', path: 'new', getComponent: () => CommitmentNewScreen },
   ],
 } satisfies StackDef<'CommitmentsStack'>;
 
@@ -137,7 +147,7 @@ export const sharedRoutes = [
   { name: 'CommitmentsStack', path: 'commitments', stack: commitmentsStack },
   { name: 'LocationOrdersStack', path: 'pickup', stack: locationOrdersStack },
   { name: 'PaymentMethodsStack', path: 'cards', stack: paymentMethodsStack },
-  { name: 'Xarici ünvan', path: 'foreign-addresses', getComponent: () => Placeholder },
+  { name: 'Xarici ünvan', path: 'foreign-addresses', getComponent: () => ForeignAddressesScreen },
   { name: 'Borclarım', path: 'debts', getComponent: () => DebtsScreen },
   { name: 'Balans', path: 'balance', getComponent: () => BalanceScreen },
   { name: 'Sorğular', path: 'faq', getComponent: () => FaqScreen, header: { title: 'FAQ' } },
@@ -148,7 +158,7 @@ export const sharedRoutes = [
   { ...paymentWebView },
   { ...cardChoice, path: 'payment-methods' },
   { ...paymentResult, path: 'payment-result' },
-  { name: 'InquiriesScreen', path: 'inquiries', getComponent: () => Placeholder, header: { title: 'Sorğular' } },
+  { name: 'InquiriesScreen', path: 'inquiries', getComponent: () => InquiriesScreen, header: { title: 'Sorğular' } },
 ] satisfies readonly RouteDef<SharedStackParamList>[];
 
 export const mainStack = {
@@ -171,8 +181,8 @@ export const menuStack = {
   routes: [
     { name: 'Menyu', path: '', getComponent: () => MenuScreen, header: { title: 'Menyu', back: false } },
     ...sharedRoutes,
-    { name: 'TariffsScreen', path: 'tariffs', getComponent: () => Placeholder, header: false },
-    { name: 'Keşbek', path: 'cashback', getComponent: () => Placeholder },
+    { name: 'TariffsScreen', path: 'tariffs', getComponent: () => TariffsScreen, header: false },
+    { name: 'Keşbek', path: 'cashback', getComponent: () => CashbackScreen },
     { name: 'Növbə', path: 'queue', getComponent: () => QueueScreen },
     { name: 'Transfer', path: 'transfer', getComponent: () => TransferScreen },
     { name: 'Transfer sorğuları', path: 'transfer-requests', getComponent: () => TransferRequestsScreen },

@@ -196,6 +196,10 @@ const FAILS_ON_ODD_ELEMENTS = new Set<string>([QUERY_KEYS.foreign_addresses]);
 
 // Screens that stay silent when a key fails: `${screen name} ${key name}`.
 const SILENT_ON_FAILURE = new Set<string>([
+  // The foreign addresses screen shows failed countries as no picker and no rows.
+  'ForeignAddressesScreen ["foreign_addresses"]',
+  // The tariffs screen shows failed countries as empty choices and no rows.
+  'TariffsScreen ["foreign_addresses"]',
   // The main screen alerts only for its balances: no active packages and no notice are shown as
   // such, and it neither reads the settings nor counts unread marks when they fail.
   'MainScreen ["settings"]',
@@ -214,6 +218,8 @@ const SILENT_ON_FAILURE = new Set<string>([
   'CourierScreen ["couriers_time"]',
   // The order form counts settings that fail to load as no fee percent.
   'NewOrderScreen ["settings"]',
+  // The cashback info dialog opens with an empty text when its texts fail to load.
+  'CashbackScreen ["contact_info"]',
 ]);
 
 async function renderAnswering(reader: Reader, use: KeyUse, answer: Answer) {
@@ -283,7 +289,8 @@ describe(`every key a built screen reads Ã— ${SHAPES.length} malformed answers Ã
       try {
         expect(testIDs(tree)).toContain(reader.root);
         if (failsByRule) {
-          expect(alerts).toEqual([COMMON_ALERT]);
+          // The load fails as a whole: the screen alerts, unless its Part keeps that key silent.
+          expect(alerts).toEqual(SILENT_ON_FAILURE.has(`${reader.name} ${use.name}`) ? [] : [COMMON_ALERT]);
           return;
         }
         expect(alerts).toEqual([]);

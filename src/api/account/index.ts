@@ -5,3 +5,4 @@ export * from './register';
 export * from './session';
 export * from './signIn';
 export * from './signOut';
+export * from './profile';

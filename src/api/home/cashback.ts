@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
-import { asArray, asObject, asText } from '@/utils/read';
+import { asArray, asNumber, asObject, asText } from '@/utils/read';
 
 import { pathQuery, textRows } from '../query';
 
@@ -33,6 +33,12 @@ export function readCashback(data: unknown): Cashback {
     data1: readFriendRows(c.data1),
     dataCount: asArray(c.data).length,
   };
+}
+
+/** The row's percentage: above 1 its whole part (2.9 shows 2), otherwise as sent (0.5, 1). */
+export function cashbackShare(fromDiscount: string): string {
+  const value = asNumber(fromDiscount, Number.NaN);
+  return value > 1 ? String(Math.floor(value)) : fromDiscount;
 }
 
 export const cashbackQuery = pathQuery(QUERY_KEYS.cashback, '/dost-get');

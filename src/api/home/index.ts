@@ -6,4 +6,6 @@ export * from './news';
 export * from './notifications';
 export * from './popup';
 export * from './stores';
+export * from './tariffFee';
 export * from './tariffs';
+export * from './friends';

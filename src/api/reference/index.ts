@@ -1,4 +1,5 @@
 export * from './branches';
 export * from './content';
 export * from './countries';
+export * from './phoneNumber';
 export * from './settings';

@@ -1,0 +1,53 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import type { PickedImage } from '@/platform/photos';
+
+import { failureOf, fieldMessages } from '../errors';
+import { changeRequest, type ChangeOptions } from '../mutation';
+import { uploadMultipart, type FormValue } from '../upload';
+import type { InquiryType } from './inquiries';
+import { invalidateAfterInquiryFiled } from './invalidations';
+
+/** One inquiry as the form sends it: the typed values by field name and, for type 1, the photos. */
+export type InquiryFiling = {
+  type: InquiryType;
+  note: string;
+  /** Every other typed value (`order_id` included) by field name. */
+  values: Record<string, string>;
+  photos: PickedImage[];
+};
+
+/** The parts in the order the service reads them: the note first, then the rest of the form. */
+export function inquiryParts({ type, note, values, photos }: InquiryFiling): Record<string, FormValue> {
+  const parts: Record<string, FormValue> = { note };
+  const t = Number(type);
+  for (const [name, value] of Object.entries(values)) {
+    if (name === 'note' || name === 'files' || name === 'order_id') continue;
+    if (t === 1) parts[name] = value;
+  }
+  if (t === 1) {
+    photos.forEach((photo, i) => {
+      parts[`files${i + 1}`] = { uri: photo.uri, type: photo.type, name: photo.fileName };
+    });
+  }
+  if (t === 2) parts.order_id = values.order_id ?? '';
+  return parts;
+}
+
+/** The field errors of a refused filing: field → messages; empty when the answer had no `errors`. */
+export function readInquiryRefusal(e: unknown): Record<string, string[]> {
+  return fieldMessages(failureOf(e).body);
+}
+
+const sendInquiry = async (filing: InquiryFiling, options: ChangeOptions): Promise<void> => {
+  await uploadMultipart(`/sorgular?type=${encodeURIComponent(String(filing.type))}`, inquiryParts(filing), options);
+};
+
+/** Files an inquiry (multipart to the full /sorgular address); every type's list is refreshed after. */
+export function useFileInquiryMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: changeRequest(sendInquiry),
+    onSuccess: () => invalidateAfterInquiryFiled(client),
+  });
+}

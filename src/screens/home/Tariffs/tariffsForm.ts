@@ -1,0 +1,43 @@
+import { z } from 'zod';
+
+import type { Country } from '@/api/reference';
+import type { TariffRow } from '@/api/home';
+import { sameId } from '@/utils/read';
+
+export const feeSchema = z.object({
+  weight: z.string().min(1, 'Çəkini daxil edin'),
+  status: z.string(),
+});
+
+export type FeeForm = z.infer<typeof feeSchema>;
+
+export const FEE_DEFAULTS: FeeForm = { weight: '', status: '0' };
+
+export const STARTING_TOTAL = '0.00';
+
+export const SERVICE_TYPES = [{ label: 'Standart', value: '0' }] as const;
+
+/** The weight as the service reads it: only the first comma becomes a point (1,5,3 → 1.5,3). */
+export const weightToSend = (typed: string) => typed.replace(',', '.');
+
+/** The iOS wheel hands back a name: the last country of that name wins; an unknown name keeps the first. */
+export function positionOfName(countries: readonly Pick<Country, 'name'>[], name: string): number {
+  for (let i = countries.length - 1; i >= 0; i -= 1) {
+    if (countries[i]?.name === name) return i;
+  }
+  return 0;
+}
+
+/** The rows of one country, in the server's order; without the country no row is listed. */
+export function rowsOfCountry(rows: readonly TariffRow[], country: Pick<Country, 'id'> | undefined): TariffRow[] {
+  if (!country) return [];
+  return rows.filter((row) => sameId(row.country_id, country.id));
+}
+
+/** The total's parts: the whole part and the first two digits after the point, unrounded (12.345 → 12, 3, 4). */
+export function totalParts(total: string): { whole: string; first: string; second: string } {
+  const point = total.indexOf('.');
+  const whole = point === -1 ? total : total.slice(0, point);
+  const decimals = point === -1 ? '' : total.slice(point + 1);
+  return { whole, first: decimals.charAt(0), second: decimals.charAt(1) };
+}
