@@ -21,6 +21,7 @@ export * from './PhoneInput';
 export * from './Picture';
 export * from './QueryPage';
 export * from './Screen';
+export * from './SeriesRow';
 export * from './ScreenHeader';
 export * from './SelectionBar';
 export * from './SheetList';

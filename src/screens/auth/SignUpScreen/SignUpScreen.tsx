@@ -18,6 +18,7 @@ import {
   useFailureAlert,
   useSubmitOnce,
   type PickerEntry,
+  SeriesRow,
 } from '@/components';
 import { COLORS, GENDER_DATA, NATIONALITY_DATA, SVGS } from '@/constants';
 import { checkOver18, toDateText } from '@/utils/dates';
@@ -28,7 +29,6 @@ import { PasswordField } from '../shared/PasswordField';
 import { accountPlatform, startSession } from '../shared/session';
 import { showAuthError, showServiceError } from '../shared/toast';
 import { AgreementRow } from './AgreementRow';
-import { SeriesRow } from './SeriesRow';
 import { registrationBody, SIGN_UP_DEFAULTS, SIGN_UP_FIELDS, signUpSchema, type SignUpForm } from './signUpSchema';
 
 const NATIONALITIES: PickerEntry[] = NATIONALITY_DATA.map((entry) => ({ ...entry }));
@@ -130,7 +130,12 @@ export function SignUpScreen() {
               label="Mobil nömrəniz"
             />
             <FormPicker<SignUpForm> control={control} name="citizen" label="Milliyət" items={NATIONALITIES} />
-            <SeriesRow control={control} />
+            <SeriesRow<SignUpForm>
+              control={control}
+              typeName="serie_type"
+              codeName="series_code"
+              codeTestID="signup-series"
+            />
             <FormTextField<SignUpForm> name="fin_code" label="FIN kod" maxLength={7} testID="signup-fin" />
             <FormTextField<SignUpForm> name="address" label="Yaşadığınız ünvan" testID="signup-address" />
             <FormPicker<SignUpForm> control={control} name="gender" label="Cins" items={GENDERS} />

@@ -17,6 +17,7 @@ import {
   Screen,
   SuccessModal,
   useSubmitOnce,
+  SeriesRow,
 } from '@/components';
 import { COLORS, SPACING } from '@/constants';
 import type { CommitmentsStackParamList, StackNavigation } from '@/navigation/types';
@@ -28,7 +29,6 @@ import {
   commitmentSchema,
   type CommitmentForm,
 } from './commitmentSchema';
-import { SeriesRow } from './SeriesRow';
 
 const isFormField = (name: string): name is keyof CommitmentForm => (COMMITMENT_FIELDS as string[]).includes(name);
 
@@ -111,7 +111,14 @@ export function CommitmentNewScreen() {
           label="Nömrə"
           testID="commitment-phone"
         />
-        <SeriesRow control={control} />
+        <SeriesRow<CommitmentForm>
+          control={control}
+          typeName="serie_type"
+          codeName="serie_code"
+          numeric
+          typeTestID="commitment-serie-type"
+          codeTestID="commitment-serie-code"
+        />
         <FormTextField<CommitmentForm>
           control={control}
           name="fin_code"
