@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants';
-import { asObject } from '@/utils/read';
+import { asObject, sameId, type Id } from '@/utils/read';
 
 import { pathQuery, textRows } from '../query';
 
@@ -24,6 +24,12 @@ const readTariffRows = textRows('id', TARIFF_TEXTS);
 /** The `ekonom` rows in the server's order; elements that are not records are left out. */
 export function readTariffs(data: unknown): Tariffs {
   return { ekonom: readTariffRows(asObject(data).ekonom) };
+}
+
+/** The rows of one country, in the server's order; ids match loosely (3 and "3"); without the country no row is listed. */
+export function rowsOfCountry(rows: readonly TariffRow[], country: { id: Id | undefined } | undefined): TariffRow[] {
+  if (!country) return [];
+  return rows.filter((row) => sameId(row.country_id, country.id));
 }
 
 export const tariffsQuery = pathQuery(QUERY_KEYS.tariffs, '/tarifs');

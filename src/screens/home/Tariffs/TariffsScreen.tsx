@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useTariffFeeMutation, useTariffsQuery } from '@/api/home';
+import { rowsOfCountry, useTariffFeeMutation, useTariffsQuery } from '@/api/home';
 import { useForeignAddressesQuery } from '@/api/reference';
 import {
   BodyText,
@@ -30,7 +30,6 @@ import {
   SERVICE_TYPES,
   STARTING_TOTAL,
   feeSchema,
-  rowsOfCountry,
   totalParts,
   weightToSend,
   type FeeForm,

@@ -1,8 +1,6 @@
 import { z } from 'zod';
 
 import type { Country } from '@/api/reference';
-import type { TariffRow } from '@/api/home';
-import { sameId } from '@/utils/read';
 
 export const feeSchema = z.object({
   weight: z.string().min(1, 'Çəkini daxil edin'),
@@ -26,12 +24,6 @@ export function positionOfName(countries: readonly Pick<Country, 'name'>[], name
     if (countries[i]?.name === name) return i;
   }
   return 0;
-}
-
-/** The rows of one country, in the server's order; without the country no row is listed. */
-export function rowsOfCountry(rows: readonly TariffRow[], country: Pick<Country, 'id'> | undefined): TariffRow[] {
-  if (!country) return [];
-  return rows.filter((row) => sameId(row.country_id, country.id));
 }
 
 /** The total's parts: the whole part and the first two digits after the point, unrounded (12.345 → 12, 3, 4). */
