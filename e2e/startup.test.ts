@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { control, storeSignedInRecord } from './control';
+import { control, storeSignedInRecord, watchOverlaps } from './control';
 
 test.beforeEach(async ({ request }) => {
   await control(request, 'POST', '/reset');
@@ -89,4 +89,22 @@ test.describe('links', () => {
     await page.goto('/somewhere/else');
     await expect(page.getByTestId('main-screen')).toBeVisible();
   });
+});
+
+test('the settings request starts with the page, and the sign-in screen shares it while it is open', async ({ page }) => {
+  const overlaps = watchOverlaps(page);
+  let settings = 0;
+  // Held long enough that the sign-in screen starts using the key while the first request is open.
+  await page.route('**/api/setting', async (route) => {
+    settings += 1;
+    const response = await route.fetch();
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.fulfill({ response });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect.poll(() => settings).toBe(1);
+  await page.waitForTimeout(2000);
+  expect(settings).toBe(1);
+  expect(overlaps()).toEqual([]);
 });

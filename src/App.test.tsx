@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { emitIncomingUrl } from '@/platform/links';
+import { biometryState, firebaseState } from '@/state';
 import { launch } from '@test/app';
-import { control, simulateBiometry } from '@test/standIn';
+import { control, requests, simulateBiometry } from '@test/standIn';
 
 const record = { client_number: 12345, name: 'Aysel', surname: 'Məmmədova' };
 
@@ -14,11 +15,24 @@ async function signedIn() {
 }
 
 describe('start-up', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the loading screen, then the signed-out routes', async () => {
     await simulateBiometry(null, 'success', 50);
     launch();
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
+  });
+
+  it('starts the settings request, the update check and the biometric probe while the fonts still load', async () => {
+    jest.spyOn(jest.requireMock('expo-font'), 'useFonts').mockReturnValue([false, null]);
+    await simulateBiometry('TouchID', 'success');
+    await control('PUT', '/rtdb', { android: { version: 11 } });
+    const { store } = launch();
+    await waitFor(() => expect(store.get(firebaseState).isAvailableUpdate).toBe(true));
+    await waitFor(() => expect(store.get(biometryState).isSupported).toBe(true));
+    expect(await requests('/api/setting')).toHaveLength(1);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
   });
 
   it('with a stored record and no biometry shows the signed-in tabs', async () => {
