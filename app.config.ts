@@ -42,6 +42,8 @@ export function buildAppConfig(env: Env, config: ConfigContext['config'] = {}): 
   const hasFirebase = fs.existsSync(androidServices) && fs.existsSync(iosServices);
   const facebookAppId = env.FACEBOOK_APP_ID;
   const facebookClientToken = env.FACEBOOK_CLIENT_TOKEN;
+  // Android draws the office map with Google Maps, which refuses to start without a key.
+  const androidMapsKey = env.GOOGLE_MAPS_ANDROID_API_KEY;
 
   // iOS: no arbitrary loads. A development build may reach the stand-in over http on the LAN:
   // NSAllowsLocalNetworking covers IP addresses, unqualified and .local names, but never public hosts.
@@ -85,7 +87,7 @@ export function buildAppConfig(env: Env, config: ConfigContext['config'] = {}): 
         microphonePermission: false,
       },
     ],
-    ['react-native-maps', {}],
+    ['react-native-maps', androidMapsKey ? { androidGoogleMapsApiKey: androidMapsKey } : {}],
   ];
 
   if (facebookAppId && facebookClientToken) {
@@ -121,10 +123,21 @@ export function buildAppConfig(env: Env, config: ConfigContext['config'] = {}): 
       bundleIdentifier: 'com.orvuapp',
       buildNumber: '10',
       supportsTablet: false,
-      ...(hasFirebase ? { googleServicesFile: iosServices } : {}),
+      // Push needs the APNs entitlement, and the background handler needs silent pushes to wake the app.
+      ...(hasFirebase
+        ? {
+            googleServicesFile: iosServices,
+            entitlements: { 'aps-environment': release ? 'production' : 'development' },
+          }
+        : {}),
       infoPlist: {
+        ...(hasFirebase ? { UIBackgroundModes: ['remote-notification'] } : {}),
         CFBundleDisplayName: 'Orvu',
         NSFaceIDUsageDescription: 'Face ID ilə hesabınıza tez və təhlükəsiz daxil olmaq üçün istifadə olunur.',
+        // The development client looks for the computer's development server on the local network;
+        // release builds never reach the local network, so iOS never asks them.
+        NSLocalNetworkUsageDescription:
+          'Sınaq quraşdırması kompüterinizdəki inkişaf serverini tapmaq üçün yerli şəbəkədən istifadə edir.',
         NSContactsUsageDescription: 'Dostlarınızı Orvu-ya dəvət etmək üçün kontaktlarınıza giriş lazımdır.',
         NSPhotoLibraryUsageDescription: 'Bağlama və müraciət sənədlərini yükləmək üçün şəkillərinizə giriş lazımdır.',
         NSUserTrackingUsageDescription:
@@ -144,6 +157,17 @@ export function buildAppConfig(env: Env, config: ConfigContext['config'] = {}): 
         'android.permission.USE_BIOMETRIC',
         'android.permission.POST_NOTIFICATIONS',
         'android.permission.READ_CONTACTS',
+      ],
+      // Added by the template or by libraries, used by nothing here: the system photo picker needs no
+      // storage access, the friends list only reads contacts, and no notice is ever scheduled.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.WRITE_CONTACTS',
+        'android.permission.CAMERA',
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SCHEDULE_EXACT_ALARM',
       ],
       intentFilters: [
         {

@@ -1,11 +1,24 @@
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { FONTS } from '@/constants';
 
-// The renderer only uses the font families it is told about.
-const systemFonts = [...defaultSystemFonts, FONTS.regular, FONTS.medium, FONTS.semibold, FONTS.bold];
+type Renderer = { RenderHTML: typeof import('@native-html/render').default; systemFonts: string[] };
+let renderer: Renderer | undefined;
+
+// The renderer and its HTML parser are evaluated when the first HTML text shows, not at start-up:
+// the first screen has none.
+function htmlRenderer(): Renderer {
+  if (!renderer) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const lib = require('@native-html/render') as typeof import('@native-html/render');
+    // The renderer only uses the font families it is told about.
+    const systemFonts = [...lib.defaultSystemFonts, FONTS.regular, FONTS.medium, FONTS.semibold, FONTS.bold];
+    renderer = { RenderHTML: lib.default, systemFonts };
+  }
+  return renderer;
+}
 
 export type HtmlTextProps = {
   /** An HTML fragment from the server; anything that is not text shows nothing. */
@@ -23,6 +36,7 @@ export function HtmlText({ html, tagsStyles, baseStyle, contentWidth }: HtmlText
   const text = typeof html === 'string' ? html : '';
   const source = useMemo(() => ({ html: text }), [text]);
   const base = useMemo(() => ({ fontFamily: FONTS.regular, ...baseStyle }), [baseStyle]);
+  const { RenderHTML, systemFonts } = htmlRenderer();
   return (
     <RenderHTML
       contentWidth={contentWidth ?? width}
