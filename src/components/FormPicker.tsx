@@ -15,6 +15,8 @@ export type FormPickerProps<T extends FieldValues> = {
   control?: Control<T>;
   items: readonly PickerEntry[];
   label?: string;
+  /** What a screen reader calls a picker without a caption above it (with one, the caption). */
+  accessibilityLabel?: string;
   /** Height of the box; 40 by default. */
   height?: number;
   /** Colour of the chosen entry in the Android drop-down. */
@@ -40,6 +42,7 @@ export function FormPicker<T extends FieldValues>({
   control,
   items,
   label,
+  accessibilityLabel = label,
   height = 40,
   selectedColor,
   androidMode = 'dropdown',
@@ -75,7 +78,7 @@ export function FormPicker<T extends FieldValues>({
     box = (
       <Picker
         testID={testID}
-        accessibilityLabel={label ?? name}
+        accessibilityLabel={accessibilityLabel}
         selectedValue={selected?.value}
         onValueChange={choose}
         onBlur={field.onBlur}
@@ -96,7 +99,7 @@ export function FormPicker<T extends FieldValues>({
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={label ?? name}
+          accessibilityLabel={accessibilityLabel}
           accessibilityValue={{ text: selected?.label ?? '' }}
           disabled={!enabled}
           onPress={() => setWheelOpen(true)}
@@ -139,7 +142,7 @@ export function FormPicker<T extends FieldValues>({
       <View style={[styles.box, { height }]}>
         <Picker
           testID={testID}
-          accessibilityLabel={label ?? name}
+          accessibilityLabel={accessibilityLabel}
           mode={androidMode}
           selectedValue={selected?.value}
           onValueChange={choose}

@@ -39,6 +39,7 @@ export function PhoneInput<T extends FieldValues>({
         <View style={styles.picker}>
           <FormPicker
             name={prefixName}
+            accessibilityLabel="Operator kodu"
             control={control}
             items={PREFIXES}
             height={42}

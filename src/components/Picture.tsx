@@ -21,6 +21,9 @@ export function Picture({ uri, contentFit, style, testID }: PictureProps) {
           source={{ uri: source }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
+          // Decoration beside the texts that say what it is. In the browser expo-image writes this
+          // label, not its alt, into the picture's alt: empty marks it decorative.
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
           testID={testID ? `${testID}-image` : undefined}
         />

@@ -40,6 +40,7 @@ export function SeriesRow<T extends FieldValues>({
           <FormPicker<T>
             control={control}
             name={typeName}
+            accessibilityLabel="Seriya"
             items={SERIES}
             height={42}
             marginBottom={0}

@@ -46,6 +46,7 @@ export function SheetList<T>({
         size="large"
         color={endSpinner.color ?? COLORS.secondary}
         style={styles.spinner}
+        accessibilityLabel="Yüklənir"
         testID={endSpinner.testID}
       />
     ) : null

@@ -36,7 +36,13 @@ export function UpdatePrompt({ newVersion }: { newVersion: number }) {
     >
       <Text style={styles.version}>{`Mövcud versiya : ${VERSION}`}</Text>
       <Text style={styles.version}>{`Yeni versiya : ${newVersion}`}</Text>
-      <Image source={IMAGES.appRecyle} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={IMAGES.appRecyle}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityLabel=""
+        accessibilityIgnoresInvertColors
+      />
       <Text style={styles.title}>Tətbiqimizdə yenilənmə mövcuddur</Text>
       <Text style={styles.text}>{UPDATE_TEXT}</Text>
       <Pressable

@@ -7,6 +7,7 @@ export * from './fakeService';
 export * from './forms';
 export * from './interact';
 export * from './render';
+export * from './routeScreens';
 export * from './seed';
 export * from './seededRandom';
 export * from './standIn';

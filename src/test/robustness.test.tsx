@@ -1,15 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import type { ComponentType } from 'react';
 
 import { QUERY_KEYS } from '@/constants';
-import { Placeholder } from '@/navigation/Placeholder';
-import { PLACEHOLDER_ROUTES } from '@/navigation/placeholders';
-import * as routeTables from '@/navigation/routes';
 import { NewsItemScreen } from '@/screens/home/News/NewsItemScreen';
 
 import { COMMON_ALERT, takeAlerts, type TakenAlert } from './alerts';
 import { renderScreen, testQueryClient } from './render';
+import { builtScreens, type BuiltScreen } from './routeScreens';
 import { clearRequests, control, fault, requests, type Fault } from './standIn';
 
 /*
@@ -17,40 +14,6 @@ import { clearRequests, control, fault, requests, type Fault } from './standIn';
  * found by watching its query cache while it renders with the seed, and each key's path by
  * fetching that query alone while watching the stand-in's request log.
  */
-
-type Row = { name: string; getComponent?: () => ComponentType<any>; stack?: Table };
-type Table = { id: string; routes: readonly Row[] };
-
-const isTable = (value: unknown): value is Table =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Table).id === 'string' &&
-  Array.isArray((value as Table).routes);
-
-const placeholders = PLACEHOLDER_ROUTES as Partial<Record<string, readonly string[]>>;
-
-type BuiltScreen = { name: string; route: string; Screen: ComponentType<any>; routes: string[] };
-
-/** The screens behind the tables' routes, each once, placeholders left out. */
-function builtScreens(): BuiltScreen[] {
-  const byComponent = new Map<ComponentType<any>, BuiltScreen>();
-  const walk = (table: Table) => {
-    for (const row of table.routes) {
-      if (row.stack) walk(row.stack);
-      if (!row.getComponent || placeholders[table.id]?.includes(row.name)) continue;
-      const Screen = row.getComponent();
-      if (Screen === Placeholder) continue;
-      const seen = byComponent.get(Screen);
-      if (seen) seen.routes.push(`${table.id} › ${row.name}`);
-      else {
-        const name = Screen.displayName ?? Screen.name;
-        byComponent.set(Screen, { name, route: row.name, Screen, routes: [`${table.id} › ${row.name}`] });
-      }
-    }
-  };
-  (Object.values(routeTables) as unknown[]).filter(isTable).forEach(walk);
-  return [...byComponent.values()];
-}
 
 const SCREENS = builtScreens();
 
@@ -289,7 +252,7 @@ describe(`every key a built screen reads × ${SHAPES.length} malformed answers �
       try {
         expect(testIDs(tree)).toContain(reader.root);
         if (failsByRule) {
-          // The load fails as a whole: the screen alerts, unless its Part keeps that key silent.
+          // The load fails as a whole: the screen alerts, unless it keeps that key silent.
           expect(alerts).toEqual(SILENT_ON_FAILURE.has(`${reader.name} ${use.name}`) ? [] : [COMMON_ALERT]);
           return;
         }

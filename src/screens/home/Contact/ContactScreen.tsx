@@ -16,7 +16,13 @@ export function ContactScreen() {
   return (
     <QueryPage query={query} testID="contact-screen">
       {(settings) => (
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="contact-page">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          // Focusable, so that a keyboard can scroll it past the texts that take no focus.
+          focusable
+          testID="contact-page"
+        >
           <HeadlineText style={styles.headline}>Əlaqə məlumatları</HeadlineText>
           <View style={styles.map}>
             <OfficeMap

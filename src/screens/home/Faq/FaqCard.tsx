@@ -34,6 +34,7 @@ export const FaqCard = memo(function FaqCard({ entry, index, open, onToggle }: F
         accessibilityRole="button"
         accessibilityLabel={entry.question}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`faq-question-${index}`}
         onPress={() => onToggle(entry.key)}
         style={styles.row}

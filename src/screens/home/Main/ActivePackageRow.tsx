@@ -13,7 +13,7 @@ export const ActivePackageRow = memo(function ActivePackageRow({ item, testID }:
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.picture}>
-        <Image source={IMAGES.parcelIcon} style={styles.parcel} contentFit="contain" />
+        <Image source={IMAGES.parcelIcon} style={styles.parcel} contentFit="contain" accessibilityLabel="" />
       </View>
       <View style={styles.texts}>
         <BoldText numberOfLines={1} testID={testID ? `${testID}-shop` : undefined}>

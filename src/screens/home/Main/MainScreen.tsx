@@ -105,6 +105,8 @@ function ActivePackages() {
   return (
     <FlatList
       testID="main-active-packages"
+      // Focusable, so that a keyboard can scroll it: its rows take no focus.
+      focusable
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={packages.isError ? NO_PACKAGES : data}

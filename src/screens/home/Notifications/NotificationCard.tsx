@@ -43,55 +43,57 @@ export const NotificationCard = memo(function NotificationCard({ entry, onRead, 
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={entry.title || entry.description}
-        accessibilityState={{ selected: unread }}
-        onPress={() => setOpen(true)}
-        style={({ pressed }) => [styles.card, globalStyles.shadow, pressed && styles.pressed]}
-        testID={testID}
-      >
-        <View style={styles.row}>
-          <BoldText {...weight}>Orvu</BoldText>
-          <BoldText {...weight} color={COLORS.caption}>
-            {entry.date.slice(0, 10)}
-          </BoldText>
-        </View>
-        <View style={[styles.row, styles.second]}>
-          <View
-            style={[styles.dot, { backgroundColor: unread ? COLORS.success : COLORS.primary }]}
-            testID={`${testID}-dot`}
-          />
-          <BoldText {...weight} numberOfLines={1} ellipsizeMode="tail" style={styles.description}>
-            {entry.description}
-          </BoldText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Sil"
-            hitSlop={SPACING.sm}
-            onPress={() => void runDelete(() => onDelete(entry.id))}
-            testID={`${testID}-delete`}
-          >
-            <SVGS.deleteRed />
-          </Pressable>
-        </View>
-      </Pressable>
+      {/* The delete button is the card's sibling, not its child: a screen reader reaches nothing inside a button. */}
+      <View style={[styles.card, globalStyles.shadow]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ selected: unread }}
+          onPress={() => setOpen(true)}
+          style={({ pressed }) => [styles.content, pressed && styles.pressed]}
+          testID={testID}
+        >
+          <View style={styles.row}>
+            <BoldText {...weight}>Orvu</BoldText>
+            <BoldText {...weight} color={COLORS.caption}>
+              {entry.date.slice(0, 10)}
+            </BoldText>
+          </View>
+          <View style={[styles.row, styles.second]}>
+            <View
+              style={[styles.dot, { backgroundColor: unread ? COLORS.success : COLORS.primary }]}
+              testID={`${testID}-dot`}
+            />
+            <BoldText {...weight} numberOfLines={1} ellipsizeMode="tail" style={styles.description}>
+              {entry.description}
+            </BoldText>
+            <View style={styles.deleteRoom} />
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sil"
+          hitSlop={SPACING.sm}
+          onPress={() => void runDelete(() => onDelete(entry.id))}
+          style={styles.delete}
+          testID={`${testID}-delete`}
+        >
+          <SVGS.deleteRed />
+        </Pressable>
+      </View>
       {open ? <NotificationDialog entry={entry} onClose={close} testID={`${testID}-dialog`} /> : null}
     </>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: RADIUS.medium,
-    paddingHorizontal: SPACING.md,
-    paddingVertical: SPACING.md,
-    marginBottom: SPACING.md,
-  },
+  card: { backgroundColor: COLORS.white, borderRadius: RADIUS.medium, marginBottom: SPACING.md },
+  content: { borderRadius: RADIUS.medium, paddingHorizontal: SPACING.md, paddingVertical: SPACING.md },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   second: { marginTop: SPACING.sm, gap: SPACING.sm },
   dot: { width: 10, height: 10, borderRadius: 5 },
   description: { flex: 1 },
+  // The delete icon's 20 × 20, kept free in the second row; the button lies over it.
+  deleteRoom: { width: 20, height: 20 },
+  delete: { position: 'absolute', right: SPACING.md, bottom: SPACING.md },
   pressed: { opacity: 0.7 },
 });

@@ -22,6 +22,7 @@ export function NotificationsHeader({ control, allMarked, onMarkAll }: Notificat
     <View style={styles.row}>
       <FormPicker<FilterForm>
         name="filter"
+        accessibilityLabel="Filtr"
         control={control}
         items={FILTER_CHOICES}
         selectedColor={COLORS.primary}

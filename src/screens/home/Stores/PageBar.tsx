@@ -20,7 +20,7 @@ export function PageBar({ page, pages, onChange }: PageBarProps) {
     <View style={styles.bar} testID="stores-page-bar">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Birinci səhifə"
+        accessibilityLabel="Birinci səhifə, 1"
         accessibilityState={{ disabled: atStart }}
         disabled={atStart}
         onPress={() => onChange(0)}
@@ -56,7 +56,7 @@ export function PageBar({ page, pages, onChange }: PageBarProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Sonuncu səhifə"
+        accessibilityLabel={last === undefined ? 'Sonuncu səhifə' : `Sonuncu səhifə, ${last + 1}`}
         accessibilityState={{ disabled: atEnd }}
         disabled={atEnd}
         onPress={() => last !== undefined && onChange(last)}

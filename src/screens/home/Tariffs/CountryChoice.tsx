@@ -23,12 +23,22 @@ type CountryChoiceProps = {
   position: number;
   onChoose: (position: number) => void;
   withFlag?: boolean;
+  /** What a screen reader calls the choice. */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   testID: string;
 };
 
 /** A choice of a country by its place in the list: the dialog picker on Android, the wheel with "Bağla" on iOS. */
-export function CountryChoice({ countries, position, onChoose, withFlag = false, style, testID }: CountryChoiceProps) {
+export function CountryChoice({
+  countries,
+  position,
+  onChoose,
+  withFlag = false,
+  accessibilityLabel,
+  style,
+  testID,
+}: CountryChoiceProps) {
   const dark = useColorScheme() === 'dark';
   const [wheelOpen, setWheelOpen] = useState(false);
   const chosen = countries[position];
@@ -47,6 +57,7 @@ export function CountryChoice({ countries, position, onChoose, withFlag = false,
         <Pressable
           testID={testID}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           accessibilityValue={{ text: chosen?.name ?? '' }}
           onPress={() => setWheelOpen(true)}
           style={[styles.box, styles.iosBox]}
@@ -95,6 +106,7 @@ export function CountryChoice({ countries, position, onChoose, withFlag = false,
       <View style={[styles.box, web ? null : styles.androidBox]}>
         <Picker
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           mode="dialog"
           selectedValue={countries.length > 0 ? position : undefined}
           onValueChange={(_value, index) => onChoose(index)}

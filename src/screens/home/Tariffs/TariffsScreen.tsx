@@ -125,6 +125,7 @@ export function TariffsScreen() {
             position={tariffPosition}
             onChoose={chooseTariffCountry}
             withFlag
+            accessibilityLabel="Ölkə"
             style={styles.block}
             testID="tariff-country"
           />
@@ -133,7 +134,7 @@ export function TariffsScreen() {
             <HeadlineText>Tariflər</HeadlineText>
             <View style={styles.switchBox}>
               <BoldText style={styles.switchLabel}>Maye</BoldText>
-              <Switch testID="tariff-liquids" value={liquids} onValueChange={setLiquids} />
+              <Switch testID="tariff-liquids" accessibilityLabel="Maye" value={liquids} onValueChange={setLiquids} />
             </View>
           </View>
 
@@ -161,12 +162,14 @@ export function TariffsScreen() {
               countries={countries}
               position={calcPosition}
               onChoose={chooseCalcCountry}
+              accessibilityLabel="Ölkə"
               style={styles.half}
               testID="tariff-calc-country"
             />
             <FormPicker
               control={control}
               name="status"
+              accessibilityLabel="Xidmət növü"
               items={SERVICE_TYPES}
               androidMode="dialog"
               containerStyle={styles.half}

@@ -132,12 +132,7 @@ export function NewOrderScreen() {
           >
             {agreed ? <SVGS.radioChecked /> : <SVGS.radio />}
           </Pressable>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="Qaydalar və Şərtlər"
-            onPress={() => setTermsShown(true)}
-            testID="new-order-terms"
-          >
+          <Pressable accessibilityRole="link" onPress={() => setTermsShown(true)} testID="new-order-terms">
             <BoldText>Qaydalarla razıyam</BoldText>
           </Pressable>
         </View>

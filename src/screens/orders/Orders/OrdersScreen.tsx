@@ -43,6 +43,7 @@ export function OrdersScreen() {
             <View style={styles.head}>
               <FormPicker<StatusForm>
                 name="status"
+                accessibilityLabel="Status"
                 control={control}
                 items={STATUS_ENTRIES}
                 selectedColor={COLORS.secondary}

@@ -49,7 +49,7 @@ export function BalanceHeader({
   return (
     <View style={styles.head}>
       <InfoCard text="Qapıda ödəmə sifarişləri üçün “Sifariş balansı” 10 faiz xidmət haqqı ilə birgə öncədən artırılmalıdır" />
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {TABS.map((tab) => {
           const selected = tab.currency === currency;
           return (
@@ -58,6 +58,7 @@ export function BalanceHeader({
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
               accessibilityState={{ selected, disabled: selected }}
+              aria-selected={selected}
               disabled={selected}
               onPress={() => onChoose(tab.currency)}
               style={[styles.tab, selected && styles.tabSelected]}

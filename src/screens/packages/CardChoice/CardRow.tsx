@@ -43,6 +43,7 @@ export const CardRow = memo(function CardRow(props: CardRowProps) {
         accessibilityRole="radio"
         accessibilityLabel={card.card}
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPressIn={() => onChoose(card)}
         {...startAtOnce}
         style={[styles.row, chosen && styles.chosen]}

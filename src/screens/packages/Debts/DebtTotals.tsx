@@ -41,7 +41,8 @@ function TotalCard({ currency, total, chosen, onChoose }: TotalCardProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={TITLES[currency]}
+        // The caption sits in the band above, outside the button: the label reads both.
+        accessibilityLabel={`${TITLES[currency]} ${total}`}
         accessibilityState={{ selected: chosen }}
         onPress={() => onChoose(currency)}
         style={styles.amount}

@@ -9,15 +9,22 @@ type ImageModalProps = { uri: string; onClose: () => void; testID: string };
 export function ImageModal({ uri, onClose, testID }: ImageModalProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} testID={testID}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Bağla" testID={`${testID}-backdrop`}>
-        {/* Taps on the box stay in it. */}
-        <Pressable style={[globalStyles.modalContainer, styles.box]} onPress={() => undefined}>
+      <View style={styles.backdrop}>
+        {/* Behind the box, not around it: a screen reader reaches nothing inside a button. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Bağla"
+          testID={`${testID}-backdrop`}
+        />
+        <View style={[globalStyles.modalContainer, styles.box]}>
           <Picture uri={uri} contentFit="contain" style={styles.picture} testID={`${testID}-picture`} />
           <View style={styles.button}>
             <Button title="Bağla" color={COLORS.primary} onPress={onClose} testID={`${testID}-close`} />
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

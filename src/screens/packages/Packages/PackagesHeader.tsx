@@ -37,6 +37,7 @@ export function PackagesHeader({
       <InfoCard text={NOTICE_PREPAID} style={styles.notice} testID="packages-notice-prepaid" />
       <FormPicker<StatusForm>
         name="status"
+        accessibilityLabel="Status"
         control={control}
         items={entries}
         selectedColor={COLORS.secondary}

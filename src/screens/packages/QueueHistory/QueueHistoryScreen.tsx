@@ -17,7 +17,8 @@ export function QueueHistoryScreen() {
     <Screen variant="sheet" testID="queue-history-screen">
       {visits ? (
         <ScrollView contentContainerStyle={styles.page} testID="queue-history-page">
-          <ScrollView horizontal style={styles.box} testID="queue-history-table">
+          {/* Focusable, so that a keyboard can scroll it: nothing inside takes focus. */}
+          <ScrollView horizontal focusable style={styles.box} testID="queue-history-table">
             <View style={styles.table} testID="queue-history-rows">
               <View style={[styles.row, styles.head]}>
                 {COLUMNS.map((column) => (

@@ -126,6 +126,7 @@ export function ForeignAddressesScreen() {
             <Picture uri={country.image} contentFit="contain" style={styles.flag} testID="foreign-addresses-flag" />
             <FormPicker<CountryForm>
               name="country"
+              accessibilityLabel="Ölkə"
               control={control}
               items={items}
               androidMode="dialog"

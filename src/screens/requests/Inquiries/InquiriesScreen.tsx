@@ -91,7 +91,7 @@ export function InquiriesScreen() {
   const chosen = tab === 1 ? newType : listType;
   return (
     <Screen variant="sheet" testID="inquiries-screen">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         <TabButton title="Yeni sorğu" active={tab === 1} onPress={() => pressTab(1)} testID="inquiries-tab-new" />
         <TabButton title="Sorğularım" active={tab === 2} onPress={() => pressTab(2)} testID="inquiries-tab-list" />
       </View>
@@ -140,6 +140,7 @@ function TabButton({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.tab, { backgroundColor: active ? COLORS.primary : COLORS.white }]}
       testID={testID}
     >
