@@ -1,67 +1,12 @@
 // The package list on the exported web build in Chromium: time to the first card with 1,000
 // packages against 10, and how many package cards one selection toggle redraws.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { OUT_DIR, STAND_IN } from '../e2e/ports.mjs';
-import { launchOptions } from '../scripts/chromium.mjs';
+import { RATES, RUNS, figure, median, newContext, standalone, throttle } from './harness.mjs';
 
 const SIZES = [10, 1000];
-const RUNS = 7;
 const RATIO_TARGET = 1.3;
 const SEED = { digits: '1234567', password: 'orvu1234' };
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-const children = [];
-
-function start(command, args, env) {
-  // Its own process group, so that stopping it also stops what npx started.
-  const child = spawn(command, args, {
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  children.push(child);
-  return child;
-}
-
-function stopAll() {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // Already gone.
-    }
-  }
-}
-
-async function waitFor(url, timeoutMs = 60_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not up yet.
-    }
-    if (Date.now() > until) throw new Error(`${url} did not come up`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
+// Ticks and unticks, in turn, each after the list settled.
+const TOGGLES = [5000, 5001, 5000, 5001, 5000];
 
 /** An unpaid package waiting at the foreign warehouse, as the service sends one. */
 const pkg = (i) => ({
@@ -163,83 +108,64 @@ function instrument() {
   };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-async function openList(page, web) {
-  await page.goto(`${web}/packages`);
-  await page.waitForFunction(() => window.__firstCard !== undefined, null, { timeout: 60_000 });
+async function openList(page) {
+  await page.goto('/packages');
+  await page.waitForFunction(() => window.__firstCard !== undefined, null, { timeout: 120_000 });
   return page.evaluate(() => {
     const answer = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === '/api/bundles');
     return { firstCard: window.__firstCard, afterAnswer: window.__firstCard - (answer?.responseEnd ?? 0) };
   });
 }
 
-async function main() {
-  if (!existsSync(join(OUT_DIR, 'index.html'))) {
-    throw new Error(`no web build in ${OUT_DIR}: run npm run bench (it exports one) or npm run test:e2e first`);
-  }
-  const [apiPort, webPort] = [await freePort(), await freePort()];
-  const api = `http://localhost:${apiPort}`;
-  const web = `http://localhost:${webPort}`;
-  start('npx', ['tsx', 'mock-api/server.ts'], { PORT: String(apiPort), CORS_ORIGINS: web });
-  start('node', ['e2e/staticServer.mjs'], { E2E_WEB_PORT: String(webPort) });
-  await Promise.all([waitFor(`${api}/api/setting`), waitFor(web)]);
-
+/** Everything at one rate: first-card medians per size, then the cards redrawn per toggle. */
+async function atRate(browser, { web, api }, rate) {
   const lists = Object.fromEntries(SIZES.map((n) => [n, JSON.stringify(Array.from({ length: n }, (_, i) => pkg(i)))]));
   let size = SIZES[0];
-
-  const browser = await chromium.launch(launchOptions());
+  const context = await newContext(browser, {
+    web,
+    api,
+    async onApi(route, url) {
+      if (url.pathname !== '/api/bundles' || route.request().method() !== 'GET') return false;
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: lists[size],
+      });
+      return true;
+    },
+  });
   try {
-    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
     await context.addInitScript(instrument);
-    // The build calls the stand-in it was exported for; this run's stand-in has a port of its own.
-    await context.route(
-      (url) => url.origin === STAND_IN,
-      (route) => {
-        const url = new URL(route.request().url());
-        if (url.pathname === '/api/bundles' && route.request().method() === 'GET') {
-          return route.fulfill({
-            status: 200,
-            contentType: 'application/json',
-            headers: { 'Access-Control-Allow-Origin': '*' },
-            body: lists[size],
-          });
-        }
-        return route.continue({ url: route.request().url().replace(STAND_IN, api) });
-      },
-    );
     const page = await context.newPage();
+    await throttle(page, rate);
 
     // Signed in once; the token and the user record survive the reloads below.
-    await page.goto(web);
+    await page.goto('/');
     await page.getByTestId('phone-number').fill(SEED.digits);
     await page.getByTestId('login-password').fill(SEED.password);
     await page.getByTestId('login-submit').click();
-    await page.getByText('Əsas', { exact: true }).waitFor({ timeout: 60_000 });
+    await page.getByTestId('main-screen').waitFor({ timeout: 120_000 });
 
-    const figures = {};
+    const firstCard = {};
     for (const n of SIZES) {
       size = n;
-      await openList(page, web); // warm-up
+      await openList(page); // warm-up
       const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await openList(page, web));
-      figures[n] = {
+      for (let i = 0; i < RUNS; i += 1) runs.push(await openList(page));
+      firstCard[n] = {
         firstCard: median(runs.map((r) => r.firstCard)),
         afterAnswer: median(runs.map((r) => r.afterAnswer)),
       };
     }
 
-    // Toggles on the long list: tick two packages and untick the first, each after the list settled.
     size = 1000;
-    await openList(page, web);
+    await openList(page);
     await page.waitForTimeout(1500);
     const perToggle = [];
     // Cards the list draws for the first time meanwhile, as it goes on filling its window.
     let mounted = 0;
-    for (const id of [5000, 5001, 5000]) {
+    for (const id of TOGGLES) {
       const radio = page.getByTestId(`package-select-${id}`);
       const checked = await radio.getAttribute('aria-checked');
       await page.evaluate(() => {
@@ -255,29 +181,44 @@ async function main() {
       perToggle.push(await page.evaluate(() => window.__cardRenders));
       mounted += await page.evaluate(() => window.__cardMounts);
     }
-
-    const verdict = (ok) => (ok ? 'ok' : 'MISSED');
-    const [small, large] = SIZES.map((n) => figures[n]);
-    const ratio = large.firstCard / small.firstCard;
-    console.log(
-      `packages time to the first card, 1000 against 10 packages: ${ratio.toFixed(2)} (${large.firstCard.toFixed(0)} ms against ${small.firstCard.toFixed(0)} ms from the page's start, median of ${RUNS}; target <= ${RATIO_TARGET}) ${verdict(ratio <= RATIO_TARGET)}`,
-    );
-    console.log(
-      `packages first card after the list's answer: ${large.afterAnswer.toFixed(0)} ms with 1000, ${small.afterAnswer.toFixed(0)} ms with 10 (for information)`,
-    );
-    const worst = Math.max(...perToggle);
-    console.log(
-      `packages cards redrawn per selection toggle: ${worst} (toggles: ${perToggle.join(', ')}; target 1; ${mounted} new cards drawn meanwhile) ${verdict(worst === 1)}`,
-    );
+    return { firstCard, perToggle, mounted };
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
-process.on('exit', stopAll);
-main()
-  .catch((e) => {
-    console.error(e instanceof Error ? e.message : e);
-    process.exitCode = 1;
-  })
-  .finally(stopAll);
+export async function run({ browser, api, web }) {
+  const by = {};
+  for (const rate of RATES) by[rate] = await atRate(browser, { web: web.app, api }, rate);
+  const [small, large] = SIZES;
+  const ratio = Object.fromEntries(
+    RATES.map((r) => [r, by[r].firstCard[large].firstCard / by[r].firstCard[small].firstCard]),
+  );
+  const at = (n, key) => RATES.map((r) => `${r}×: ${by[r].firstCard[n][key].toFixed(0)} ms`).join(', ');
+  figure(
+    `packages first card, ${large} packages ÷ ${small}`,
+    ratio,
+    '×',
+    `<= ${RATIO_TARGET}×`,
+    RATES.every((r) => ratio[r] <= RATIO_TARGET),
+    {
+      note: `from the page's start: ${large} ${at(large, 'firstCard')}; ${small} ${at(small, 'firstCard')}; after the list's answer: ${large} ${at(large, 'afterAnswer')}; ${small} ${at(small, 'afterAnswer')} (median of ${RUNS})`,
+    },
+  );
+  const redrawn = Object.fromEntries(RATES.map((r) => [r, median(by[r].perToggle)]));
+  figure(
+    'packages cards redrawn per selection toggle',
+    redrawn,
+    '',
+    '1',
+    RATES.every((r) => Math.max(...by[r].perToggle) === 1),
+    {
+      digits: 0,
+      note: RATES.map(
+        (r) => `${r}×: toggles ${by[r].perToggle.join(', ')}, ${by[r].mounted} new cards drawn meanwhile`,
+      ).join('; '),
+    },
+  );
+}
+
+await standalone(import.meta.url, run);

@@ -1,17 +1,63 @@
-// Performance figures, one per line with its target. The snowfall and the package list need the e2e
-// web export; makes one when missing. The stand-in's memory needs no build.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+// Performance figures, one per line with its target, on the web builds in Chromium at 1× and 4× CPU
+// throttling. Exports the builds that are missing (all again with BENCH_EXPORT=1). Only the bundle
+// line fails the run when missed; a benchmark that breaks fails it too.
+import { spawn } from 'node:child_process';
 
-import { OUT_DIR } from '../e2e/ports.mjs';
-import { exportWebBuild } from '../e2e/webExport.mjs';
+import { run as bundle } from './bundle.mjs';
+import { run as coldStart } from './coldStart.mjs';
+import { BUILDS, RATES, RUNS, ensureBuilds, hardMisses, setup } from './harness.mjs';
+import { run as packages } from './packages.mjs';
+import { run as snowfall } from './snowfall.mjs';
+import { run as standIn } from './standIn.mjs';
 
-if (process.env.BENCH_EXPORT === '1' || !existsSync(join(OUT_DIR, 'index.html'))) exportWebBuild();
+const started = Date.now();
+let broken = false;
 
-let failed = false;
-for (const bench of ['bench/snowfall.mjs', 'bench/standIn.mjs', 'bench/packages.mjs']) {
-  const r = spawnSync('node', [bench], { stdio: 'inherit' });
-  if (r.status !== 0) failed = true;
+async function step(name, fn) {
+  try {
+    await fn();
+  } catch (e) {
+    broken = true;
+    console.log(`${name}: BROKEN: ${e instanceof Error ? e.message : e}`);
+  }
 }
-process.exit(failed ? 1 : 0);
+
+console.log(
+  `Each line: the figure, its median of ${RUNS} runs at ${RATES.map((r) => `${r}×`).join(' and ')} CPU throttling ` +
+    '(Emulation.setCPUThrottlingRate), its target and ok or MISSED. Hard (fails the run): the web JS gzip bytes only.',
+);
+ensureBuilds();
+await step('bundle', bundle);
+await step('stand-in', standIn);
+
+const ctx = await setup();
+try {
+  await step('cold start', () => coldStart(ctx));
+  await step('snowfall', () => snowfall(ctx));
+  await step('packages', () => packages(ctx));
+  // The tour is TypeScript: a child under tsx, on this run's stand-in and app build.
+  // Not spawnSync: this process serves the builds meanwhile.
+  await step(
+    'requests',
+    () =>
+      new Promise((ok, fail) => {
+        const child = spawn(process.execPath, ['--import', 'tsx', 'bench/requests.ts'], {
+          stdio: 'inherit',
+          env: { ...process.env, BENCH_API: ctx.api, BENCH_WEB: ctx.web.app },
+        });
+        child.on('error', fail);
+        child.on('exit', (code, signal) =>
+          code === 0 ? ok() : fail(new Error(`bench/requests.ts exited with ${code ?? signal}`)),
+        );
+      }),
+  );
+} finally {
+  await ctx.close();
+}
+
+const misses = hardMisses();
+console.log(
+  `builds: ${Object.values(BUILDS).join(', ')}; ${((Date.now() - started) / 60_000).toFixed(1)} min` +
+    (misses.length ? `; hard target missed: ${misses.join(', ')}` : ''),
+);
+process.exit(misses.length > 0 || broken ? 1 : 0);

@@ -1,103 +1,34 @@
 // Ten seconds of snowfall on the exported web build in Chromium: main-thread long tasks and frame rate.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { OUT_DIR, STAND_IN } from '../e2e/ports.mjs';
-import { launchOptions } from '../scripts/chromium.mjs';
+import { RATES, RUNS, atRates, figure, median, newContext, standalone, throttle } from './harness.mjs';
 
 const SECONDS = 10;
 const FLAKES = 100;
+const FPS_TARGET = 55;
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
+/** The settings answer with the season on, for this page only. */
+async function seasonOn(route, url) {
+  if (url.pathname !== '/api/setting' || route.request().method() !== 'GET') return false;
+  await route.fulfill({
+    status: 200,
+    contentType: 'application/json',
+    headers: { 'Access-Control-Allow-Origin': '*' },
+    body: JSON.stringify({ season: 1 }),
   });
+  return true;
 }
 
-const children = [];
-
-function start(command, args, env) {
-  // Its own process group, so that stopping it also stops what npx started.
-  const child = spawn(command, args, {
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  children.push(child);
-  return child;
-}
-
-function stopAll() {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // Already gone.
-    }
-  }
-}
-
-async function waitFor(url, timeoutMs = 60_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // Not up yet.
-    }
-    if (Date.now() > until) throw new Error(`${url} did not come up`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
-
-async function main() {
-  if (!existsSync(join(OUT_DIR, 'index.html'))) {
-    throw new Error(`no web build in ${OUT_DIR}: run npm run bench (it exports one) or npm run test:e2e first`);
-  }
-  const [apiPort, webPort] = [await freePort(), await freePort()];
-  const api = `http://localhost:${apiPort}`;
-  const web = `http://localhost:${webPort}`;
-
-  // The page comes from a port of this run's own, so the stand-in must allow that origin too.
-  start('npx', ['tsx', 'mock-api/server.ts'], { PORT: String(apiPort), CORS_ORIGINS: web });
-  start('node', ['e2e/staticServer.mjs'], { E2E_WEB_PORT: String(webPort) });
-  await Promise.all([waitFor(`${api}/api/setting`), waitFor(web)]);
-
-  const fault = await fetch(`${api}/__control/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 'GET', path: '/api/setting', status: 200, body: { season: 1 }, count: 1000 }),
-  });
-  if (!fault.ok) throw new Error(`setting the season failed: ${fault.status}`);
-
-  const browser = await chromium.launch(launchOptions());
+async function once(browser, { web, api }, rate) {
+  const context = await newContext(browser, { web, api, onApi: seasonOn });
   try {
-    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-    // The build calls the stand-in it was exported for; this run's stand-in has a port of its own.
-    await context.route(
-      (url) => url.origin === STAND_IN,
-      (route) => route.continue({ url: route.request().url().replace(STAND_IN, api) }),
-    );
     const page = await context.newPage();
+    await throttle(page, rate);
     await page.goto(web);
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid="snowflake"]').length === n, FLAKES, {
-      timeout: 60_000,
+      timeout: 120_000,
     });
     // Let the first layout and font loading settle before measuring.
     await page.waitForTimeout(1500);
-
-    const figures = await page.evaluate(
+    const r = await page.evaluate(
       (seconds) =>
         new Promise((resolve) => {
           const longTasks = [];
@@ -116,8 +47,7 @@ async function main() {
               observer.disconnect();
               resolve({
                 longTasks,
-                frames,
-                elapsed: now - first,
+                fps: frames / ((now - first) / 1000),
                 flakes: document.querySelectorAll('[data-testid="snowflake"]').length,
               });
             }
@@ -126,23 +56,24 @@ async function main() {
         }),
       SECONDS,
     );
-
-    const fps = figures.frames / (figures.elapsed / 1000);
-    const longest = figures.longTasks.length ? Math.max(...figures.longTasks).toFixed(0) : '0';
-    const verdict = (ok) => (ok ? 'ok' : 'MISSED');
-    console.log(
-      `snowfall long tasks (> 50 ms) in ${SECONDS} s with ${figures.flakes} flakes: ${figures.longTasks.length} (longest ${longest} ms; target 0) ${verdict(figures.longTasks.length === 0)}`,
-    );
-    console.log(`snowfall frame rate: ${fps.toFixed(1)} fps (target >= 55) ${verdict(fps >= 55)}`);
+    if (r.flakes !== FLAKES) throw new Error(`${r.flakes} flakes instead of ${FLAKES} at the end`);
+    return { count: r.longTasks.length, longest: Math.max(0, ...r.longTasks), fps: r.fps };
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
-process.on('exit', stopAll);
-main()
-  .catch((e) => {
-    console.error(e instanceof Error ? e.message : e);
-    process.exitCode = 1;
-  })
-  .finally(stopAll);
+export async function run({ browser, api, web }) {
+  const runs = await atRates((rate) => once(browser, { web: web.app, api }, rate));
+  const by = (key) => Object.fromEntries(RATES.map((rate) => [rate, median(runs[rate].map((r) => r[key]))]));
+  const count = by('count');
+  const longest = by('longest');
+  figure(`snowfall long tasks (> 50 ms) in ${SECONDS} s, ${FLAKES} flakes`, count, '', '0 at 1×', count[1] === 0, {
+    digits: 0,
+    note: `longest ${RATES.map((r) => `${r}×: ${longest[r].toFixed(0)} ms`).join(', ')} (median of ${RUNS})`,
+  });
+  const fps = by('fps');
+  figure('snowfall frame rate', fps, 'fps', `>= ${FPS_TARGET} at 1×, 4× report`, fps[1] >= FPS_TARGET, { digits: 1 });
+}
+
+await standalone(import.meta.url, run);

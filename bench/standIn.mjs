@@ -1,37 +1,13 @@
 // The stand-in's memory under oversized requests: 50 bodies over the limits (30 MB uploads, with
 // and without a declared length, and 2 MB of JSON), then its resident memory (RSS).
 import { Buffer } from 'node:buffer';
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { request } from 'node:http';
-import { createServer } from 'node:net';
+
+import { figure, isMain, standIn, stop } from './harness.mjs';
 
 const TARGET_MB = 300;
 const MB = 1024 * 1024;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitFor(url, timeoutMs = 60_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not up yet.
-    }
-    if (Date.now() > until) throw new Error(`${url} did not come up`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 /** Resident memory of a process in MB. */
 function rssMb(pid) {
@@ -90,16 +66,10 @@ function send(port, path, { type, parts }, declareLength) {
   });
 }
 
-async function main() {
-  const port = await freePort();
-  // Node with tsx as a loader, so that the pid is the stand-in itself (npx would sit in between).
-  const child = spawn(process.execPath, ['--import', 'tsx', 'mock-api/server.ts'], {
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+export async function run() {
+  const { port, pid } = await standIn([], { HOST: '127.0.0.1' });
   try {
-    await waitFor(`http://127.0.0.1:${port}/api/setting`);
-    const before = rssMb(child.pid);
+    const before = rssMb(pid);
 
     const upload = multipart(30 * MB);
     const json = { type: 'application/json', parts: [Buffer.from(JSON.stringify({ note: 'x'.repeat(2 * MB) }))] };
@@ -110,7 +80,7 @@ async function main() {
       ...Array.from({ length: 10 }, () => ['/api/user/update', json, false]),
     ];
     let peak = before;
-    const sampler = setInterval(() => (peak = Math.max(peak, rssMb(child.pid))), 100);
+    const sampler = setInterval(() => (peak = Math.max(peak, rssMb(pid))), 100);
     const statuses = [];
     // Five at a time, as a few misbehaving clients at once.
     for (let i = 0; i < plan.length; i += 5) {
@@ -119,27 +89,43 @@ async function main() {
       );
     }
     clearInterval(sampler);
-    const after = rssMb(child.pid);
+    const after = rssMb(pid);
     peak = Math.max(peak, after);
 
     const alive =
       (await fetch(`http://127.0.0.1:${port}/api/setting`)).ok &&
       (await fetch(`http://127.0.0.1:${port}/__control/requests`)).ok;
     const refused = statuses.filter((s) => s === 413).length;
-    const verdict = (ok) => (ok ? 'ok' : 'MISSED');
-    console.log(
-      `stand-in memory (RSS) after ${plan.length} oversized requests: ${after.toFixed(0)} MB (at start ${before.toFixed(0)} MB, peak ${peak.toFixed(0)} MB; target < ${TARGET_MB} MB) ${verdict(after < TARGET_MB)}`,
+    figure(
+      `stand-in memory (RSS) after ${plan.length} oversized requests`,
+      after,
+      'MB',
+      `< ${TARGET_MB} MB`,
+      after < TARGET_MB,
+      {
+        digits: 0,
+        note: `no browser: one value; at start ${before.toFixed(0)} MB, peak ${peak.toFixed(0)} MB`,
+      },
     );
-    console.log(
-      `stand-in oversized requests answered 413: ${refused} of ${plan.length} (the rest lost their connection: ${statuses.length - refused}); still answering afterwards: ${alive ? 'yes' : 'no'} ${verdict(alive && refused > 0)}`,
+    figure(
+      `stand-in oversized requests answered 413, of ${plan.length}`,
+      refused,
+      '',
+      'some, still up',
+      alive && refused > 0,
+      {
+        digits: 0,
+        note: `the rest lost their connection: ${statuses.length - refused}; still answering afterwards: ${alive ? 'yes' : 'no'}`,
+      },
     );
-    if (!(after < TARGET_MB && alive)) process.exitCode = 1;
   } finally {
-    child.kill('SIGTERM');
+    stop(pid);
   }
 }
 
-main().catch((e) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exitCode = 1;
-});
+if (isMain(import.meta.url)) {
+  run().catch((e) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exitCode = 1;
+  });
+}

@@ -1,0 +1,116 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { Provider as StateProvider, createStore, useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { createQueryClient } from '@/api/queryClient';
+import { toastConfig } from '@/components';
+import { COLORS, FONT_ASSETS } from '@/constants';
+import { PlatformHosts } from '@/platform/PlatformHosts';
+import { enableAdvertiserTracking } from '@/platform/tracking';
+import { signedInUserState } from '@/state';
+import { devLog } from '@/utils/devLog';
+
+import { LoadingScreen } from './LoadingScreen';
+import { SeasonLayer } from './SeasonLayer';
+import type { RootStackParamList } from './types';
+import { useStartup } from './useStartup';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.primary } };
+
+export type RootNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+export type FrameProps = {
+  /** Tests hand in their own store and cache. */
+  store?: ReturnType<typeof createStore>;
+  queryClient?: QueryClient;
+  /**
+   * The routes' web paths. Handed in, so that this frame does not bring the route tables (and with
+   * them every screen module) into a bundle of its own.
+   */
+  linking?: (isSignedIn: () => boolean) => LinkingOptions<RootStackParamList>;
+  /** The navigator, told whether the start-up probe still runs, inside the navigation container. */
+  children: (loading: boolean, navigation: RootNavigation) => ReactNode;
+};
+
+/**
+ * The frame every screen lives in, from the outside in. Fonts, the biometric probe, the update
+ * check and the settings request all start at its first mount, side by side; the navigator is
+ * given whether the probe still runs.
+ */
+export function AppFrame({ store, queryClient, linking, children }: FrameProps) {
+  const [ownStore] = useState(() => store ?? createStore());
+  const [client] = useState(() => queryClient ?? createQueryClient());
+  return (
+    <StateProvider store={ownStore}>
+      <QueryClientProvider client={client}>
+        <Startup linking={linking}>{children}</Startup>
+      </QueryClientProvider>
+    </StateProvider>
+  );
+}
+
+function Startup({ linking, children }: Pick<FrameProps, 'linking' | 'children'>) {
+  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  const loading = useStartup();
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  const prepared = fontsLoaded || fontError != null;
+  return (
+    <>
+      {prepared ? (
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={styles.fill}>
+            <Navigation loading={loading} linking={linking}>
+              {children}
+            </Navigation>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      ) : (
+        <LoadingScreen />
+      )}
+      {/* Mounted with the frame, so the settings request starts with the fonts and the probe. */}
+      <SeasonLayer />
+    </>
+  );
+}
+
+function Navigation({ loading, linking, children }: Pick<FrameProps, 'linking' | 'children'> & { loading: boolean }) {
+  const store = useStore();
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const isSignedIn = useCallback(() => store.get(signedInUserState) != null, [store]);
+  const paths = useMemo(() => linking?.(isSignedIn), [linking, isSignedIn]);
+
+  useEffect(() => {
+    enableAdvertiserTracking().catch((e) => devLog('advertiser tracking failed', e));
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigation} theme={theme} linking={paths}>
+      <StatusBar style="dark" />
+      <BottomSheetModalProvider>
+        {children(loading, navigation)}
+        <Toast config={toastConfig} />
+        <PlatformHosts />
+      </BottomSheetModalProvider>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
