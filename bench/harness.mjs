@@ -1,9 +1,8 @@
 // What every benchmark shares: free ports, the stand-in and the static servers, Chromium with the
 // build's stand-in address re-routed to this run's, CPU throttling, medians and one line per figure.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
-import { createServer } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -12,77 +11,14 @@ import { chromium } from 'playwright-core';
 import { OUT_DIR, STAND_IN } from '../e2e/ports.mjs';
 import { exportWebBuild } from '../e2e/webExport.mjs';
 import { launchOptions } from '../scripts/chromium.mjs';
+import { freePort, start, stop, stopAll, waitFor } from '../scripts/processes.mjs';
+
+export { freePort, start, stop, stopAll, waitFor };
 
 /** The CPU throttling rates every browser figure is measured at, side by side. */
 export const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 /** Runs per figure and rate; the median is reported. */
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-
-export function freePort() {
-  return new Promise((ok, fail) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', fail);
-    server.listen(0, () => {
-      const { port } = server.address();
-      server.close(() => ok(port));
-    });
-  });
-}
-
-const children = [];
-
-/** Starts a command in its own process group, so that stopping it also stops what it started. */
-export function start(command, args, env = {}) {
-  const child = spawn(command, args, {
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  children.push(child);
-  return child;
-}
-
-/** Stops one process started here, with its group. */
-export function stop(pid) {
-  const i = children.findIndex((c) => c.pid === pid);
-  if (i >= 0) children.splice(i, 1);
-  try {
-    process.kill(-pid, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
-}
-
-export function stopAll() {
-  for (const child of children.splice(0)) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // Already gone.
-    }
-  }
-}
-process.on('exit', stopAll);
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    stopAll();
-    process.exit(130);
-  });
-}
-
-export async function waitFor(url, timeoutMs = 60_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not up yet.
-    }
-    if (Date.now() > until) throw new Error(`${url} did not come up`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 /**
  * The stand-in on a free port, allowing the given web origins. Node runs it with tsx as a loader,
