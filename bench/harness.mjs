@@ -9,7 +9,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { OUT_DIR, STAND_IN } from '../e2e/ports.mjs';
-import { exportWebBuild } from '../e2e/webExport.mjs';
+import { EXPORT_ENV, exportWebBuild } from '../e2e/webExport.mjs';
 import { launchOptions } from '../scripts/chromium.mjs';
 import { freePort, start, stop, stopAll, waitFor } from '../scripts/processes.mjs';
 
@@ -95,13 +95,6 @@ export async function serveBuild(dir) {
 }
 
 /** The env of the web exports: the e2e one, a development variant pointed at the e2e stand-in. */
-export const EXPORT_ENV = {
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_APP_VARIANT: 'development',
-  EXPO_PUBLIC_DEV_TOOLS: '1',
-  EXPO_PUBLIC_API_BASE_URL: `${STAND_IN}/api`,
-  EXPO_PUBLIC_STORAGE_BASE_URL: `${STAND_IN}/storage/`,
-};
 
 const builtAt = (dir) => (existsSync(join(dir, 'index.html')) ? statSync(join(dir, 'index.html')).mtimeMs : 0);
 
