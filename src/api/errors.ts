@@ -42,3 +42,19 @@ export function errorText(body: unknown): string | undefined {
 export function messageText(body: unknown): string | undefined {
   return asText(asObject(body).message) || undefined;
 }
+
+/** Why a form's request was refused, in the order the form reports it. */
+export type FormRefusal = {
+  error: string | undefined;
+  message: string | undefined;
+  /** Field name → its messages, one per line. */
+  fields: Record<string, string>;
+};
+
+/** Reads a refused form request; a failure without an answer body gives none of the three. */
+export function readFormRefusal(e: unknown): FormRefusal {
+  const { body } = failureOf(e);
+  const fields: Record<string, string> = {};
+  for (const [field, messages] of Object.entries(fieldMessages(body))) fields[field] = messages.join('\n');
+  return { error: errorText(body), message: messageText(body), fields };
+}

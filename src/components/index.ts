@@ -32,5 +32,6 @@ export * from './SuccessModal';
 export * from './TermsModal';
 export * from './Texts';
 export * from './toastConfig';
+export * from './toasts';
 export * from './useSubmitOnce';
 export * from './useToggle';

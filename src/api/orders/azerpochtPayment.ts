@@ -2,7 +2,7 @@ import type { CardPaymentBody } from '@/api/payments';
 import { joinPhoneNumber } from '@/utils/phone';
 import type { Id } from '@/utils/read';
 
-import { errorText, failureOf, fieldMessages, messageText } from '../errors';
+import { readFormRefusal, type FormRefusal } from '../errors';
 
 /** A national-post order as the form holds it. */
 export type PostOrderForm = {
@@ -34,18 +34,6 @@ export function postOrderPayment(form: PostOrderForm, ticked: readonly Id[]): Po
   };
 }
 
-/** Why an order was refused, in the order the form reports it. */
-export type PostOrderRefusal = {
-  error: string | undefined;
-  message: string | undefined;
-  /** Field name → its messages, one per line. */
-  fields: Record<string, string>;
-};
-
-/** Reads a failed order; a failure without an answer body gives none of the three. */
-export function readPostOrderRefusal(e: unknown): PostOrderRefusal {
-  const { body } = failureOf(e);
-  const fields: Record<string, string> = {};
-  for (const [field, messages] of Object.entries(fieldMessages(body))) fields[field] = messages.join('\n');
-  return { error: errorText(body), message: messageText(body), fields };
-}
+/** Why a national-post order was refused: its `error`, its `message`, then its field messages. */
+export type PostOrderRefusal = FormRefusal;
+export const readPostOrderRefusal = readFormRefusal;

@@ -4,7 +4,7 @@ import { webAddress } from '@/api/payments';
 import { asObject, asText, type Id } from '@/utils/read';
 
 import { ApiError, post } from '../client';
-import { errorText, failureOf, fieldMessages, messageText } from '../errors';
+import { readFormRefusal, type FormRefusal } from '../errors';
 import { changeRequest, type ChangeOptions } from '../mutation';
 
 /** A pickup-point order as the form sends it; `bundle_id` in the order of ticking. */
@@ -26,21 +26,9 @@ export function readPlacedPickupOrder(data: unknown): PlacedPickupOrder {
   return { url, message };
 }
 
-/** Why an order was refused, in the order the form reports it. */
-export type PickupOrderRefusal = {
-  error: string | undefined;
-  message: string | undefined;
-  /** Field name → its messages, one per line. */
-  fields: Record<string, string>;
-};
-
-/** Reads a failed order; a failure without an answer body gives none of the three. */
-export function readPickupOrderRefusal(e: unknown): PickupOrderRefusal {
-  const { body } = failureOf(e);
-  const fields: Record<string, string> = {};
-  for (const [field, messages] of Object.entries(fieldMessages(body))) fields[field] = messages.join('\n');
-  return { error: errorText(body), message: messageText(body), fields };
-}
+/** Why a order was refused: its `error`, its `message`, then its field messages. */
+export type PickupOrderRefusal = FormRefusal;
+export const readPickupOrderRefusal = readFormRefusal;
 
 const sendPickupOrder = async (order: PickupOrderBody, options: ChangeOptions): Promise<PlacedPickupOrder> =>
   readPlacedPickupOrder((await post('/new_cargo_add', order, options)).data);

@@ -4,7 +4,7 @@ import { webAddress } from '@/api/payments';
 import { asObject, type Id } from '@/utils/read';
 
 import { ApiError, post } from '../client';
-import { errorText, failureOf, fieldMessages, messageText } from '../errors';
+import { readFormRefusal, type FormRefusal } from '../errors';
 import { changeRequest, type ChangeOptions } from '../mutation';
 
 /** A transfer as the form sends it: the receiver as typed and the ticked ids in the order of ticking. */
@@ -25,21 +25,9 @@ export function readPlacedTransfer(data: unknown): PlacedTransfer {
   return { url: page };
 }
 
-/** Why a transfer was refused, in the order the form reports it. */
-export type TransferRefusal = {
-  error: string | undefined;
-  message: string | undefined;
-  /** Field name → its messages, one per line. */
-  fields: Record<string, string>;
-};
-
-/** Reads a failed transfer; a failure without an answer body gives none of the three. */
-export function readTransferRefusal(e: unknown): TransferRefusal {
-  const { body } = failureOf(e);
-  const fields: Record<string, string> = {};
-  for (const [field, messages] of Object.entries(fieldMessages(body))) fields[field] = messages.join('\n');
-  return { error: errorText(body), message: messageText(body), fields };
-}
+/** Why a transfer was refused: its `error`, its `message`, then its field messages. */
+export type TransferRefusal = FormRefusal;
+export const readTransferRefusal = readFormRefusal;
 
 const sendTransfer = async (order: TransferOrder, options: ChangeOptions): Promise<PlacedTransfer> =>
   readPlacedTransfer((await post('/transfers/add', order, options)).data);

@@ -10,13 +10,13 @@ import {
   useReadNotificationMutation,
   type NotificationEntry,
 } from '@/api/home';
-import { NoResults, QueryPage, SheetList, uniqueKeys, useSubmitOnce } from '@/components';
+import { NoResults, QueryPage, SheetList, uniqueKeys, useSubmitOnce, showBottomError } from '@/components';
 import { COLORS } from '@/constants';
 
 import { emptyText, filterNotifications, hasUnread } from './filter';
 import { NotificationCard } from './NotificationCard';
 import { NotificationsHeader, type FilterForm } from './NotificationsHeader';
-import { FAILED, showBottomError, showTopError } from './toasts';
+import { FAILED, showTopError } from './toasts';
 
 type Id = NotificationEntry['id'];
 

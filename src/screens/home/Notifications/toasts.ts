@@ -7,9 +7,4 @@ export function showTopError(insetTop: number, text1: string, text2?: string): v
   Toast.show({ type: 'error', text1, text2, position: 'top', topOffset: insetTop + 10, visibilityTime: SECONDS_2 });
 }
 
-/** An error toast at the bottom, 20 points up. */
-export function showBottomError(text1: string, text2?: string): void {
-  Toast.show({ type: 'error', text1, text2, position: 'bottom', bottomOffset: 20, visibilityTime: SECONDS_2 });
-}
-
 export const FAILED = ['Xəta baş verdi', 'Biraz sonra yenidən cəhd edin'] as const;

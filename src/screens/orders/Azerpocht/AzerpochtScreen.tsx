@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   postOrderPayment,
@@ -27,6 +26,8 @@ import {
   useSubmitOnce,
   OrderFormButtons,
   PackageChecklist,
+  showBottomError,
+  reportRefusal,
 } from '@/components';
 import { SPACING } from '@/constants';
 import { usePaymentHandOff } from '@/navigation/paymentHandOff';
@@ -35,12 +36,6 @@ import type { AzerpochtStackParamList, StackNavigation } from '@/navigation/type
 import { AZERPOCHT_DEFAULTS, azerpochtSchema, isRefusableField, type AzerpochtForm } from './azerpochtSchema';
 
 type PackageId = Package['id'];
-
-function showBottomError(text1: string, text2?: string): void {
-  Toast.show({ type: 'error', text1, text2, position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
-}
-
-const FAILED = ['Xəta baş verdi', 'Zəhmət olmasa, biraz sonra yenidən cəhd edin'] as const;
 
 const NO_PACKAGES: readonly Package[] = [];
 
@@ -69,16 +64,8 @@ export function AzerpochtScreen() {
     setTicked([]);
   };
 
-  const refused = (refusal: PostOrderRefusal) => {
-    if (refusal.error) return showBottomError(refusal.error);
-    if (refusal.message) return showBottomError(refusal.message);
-    const fields = Object.entries(refusal.fields).flatMap(([name, message]) =>
-      isRefusableField(name) ? [[name, message] as const] : [],
-    );
-    // Errors only of fields the form does not show would tell the customer nothing.
-    if (fields.length === 0) return showBottomError(...FAILED);
-    for (const [name, message] of fields) form.setError(name, { type: 'server', message });
-  };
+  const refused = (refusal: PostOrderRefusal) =>
+    reportRefusal(refusal, isRefusableField, (name, message) => form.setError(name, { type: 'server', message }));
 
   const send = async (values: AzerpochtForm) => {
     if (String(values.region) === '0') {

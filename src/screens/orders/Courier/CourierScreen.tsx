@@ -4,7 +4,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch, type UseFormSetError } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { Package } from '@/api/packages';
 import {
@@ -32,6 +31,7 @@ import {
   type PageQuery,
   OrderFormButtons,
   PackageChecklist,
+  showBottomError,
 } from '@/components';
 import { COLORS, SPACING } from '@/constants';
 import type { CourierStackParamList, StackNavigation } from '@/navigation/types';
@@ -55,10 +55,6 @@ const NOTICES = [
 ];
 
 const PROMPT_ONLY: CourierSettlement[] = [{ id: 0, name: 'Seçin', hour_24: '', hour_48: '' }];
-
-function showBottomError(text1: string, text2?: string): void {
-  Toast.show({ type: 'error', text1, text2, position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
-}
 
 const isFormField = (name: string): name is keyof CourierForm => (COURIER_FIELDS as string[]).includes(name);
 

@@ -4,7 +4,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   invalidateAfterPickupOrderPlaced,
@@ -28,6 +27,9 @@ import {
   type PageQuery,
   OrderFormButtons,
   PackageChecklist,
+  showBottomError,
+  TRY_AGAIN_LATER,
+  reportRefusal,
 } from '@/components';
 import { COLORS, SPACING } from '@/constants';
 import { usePaymentHandOff } from '@/navigation/paymentHandOff';
@@ -43,12 +45,6 @@ import {
 
 type PackageId = Package['id'];
 type Loaded = { districts: District[]; packages: Package[] };
-
-function showBottomError(text1: string, text2?: string): void {
-  Toast.show({ type: 'error', text1, text2, position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
-}
-
-const FAILED = ['Xəta baş verdi', 'Zəhmət olmasa, biraz sonra yenidən cəhd edin'] as const;
 
 const isErrorField = (name: string): name is keyof LocationOrderForm =>
   (LOCATION_ORDER_ERROR_FIELDS as readonly string[]).includes(name);
@@ -100,17 +96,10 @@ function LocationOrderFormPage({ districts, packages }: Loaded) {
     setTicked([]);
   };
 
-  const refused = (e: unknown) => {
-    const refusal = readPickupOrderRefusal(e);
-    if (refusal.error) return showBottomError(refusal.error);
-    if (refusal.message) return showBottomError(refusal.message);
-    const fields = Object.entries(refusal.fields).flatMap(([name, message]) =>
-      isErrorField(name) ? [[name, message] as const] : [],
+  const refused = (e: unknown) =>
+    reportRefusal(readPickupOrderRefusal(e), isErrorField, (name, message) =>
+      form.setError(name, { type: 'server', message }),
     );
-    // Errors only of fields the form does not show would tell the customer nothing.
-    if (fields.length === 0) return showBottomError(...FAILED);
-    for (const [name, message] of fields) form.setError(name, { type: 'server', message });
-  };
 
   const send = async (values: LocationOrderForm) => {
     if (String(values.region) === '0') {
@@ -131,7 +120,7 @@ function LocationOrderFormPage({ districts, packages }: Loaded) {
     }
     clear();
     if (answer.url !== undefined) {
-      if (!handOff(answer.url)) showBottomError(...FAILED);
+      if (!handOff(answer.url)) showBottomError(...TRY_AGAIN_LATER);
     } else if (answer.message !== undefined) {
       setPlaced(true);
     }

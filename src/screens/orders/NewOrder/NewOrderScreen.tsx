@@ -4,7 +4,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useFieldArray, useForm, useWatch, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   formatTotal,
@@ -24,6 +23,7 @@ import {
   SuccessModal,
   TermsModal,
   useSubmitOnce,
+  showBottomError,
 } from '@/components';
 import { COLORS, SPACING, SVGS } from '@/constants';
 import { usePaymentHandOff } from '@/navigation/paymentHandOff';
@@ -31,10 +31,6 @@ import type { OrdersStackParamList, StackNavigation } from '@/navigation/types';
 
 import { newOrderSchema, newProduct, type NewOrderForm } from './newOrderSchema';
 import { ProductEntry } from './ProductEntry';
-
-function showBottomError(text1: string, text2?: string, visibilityTime = 2000): void {
-  Toast.show({ type: 'error', text1, text2, position: 'bottom', bottomOffset: 20, visibilityTime });
-}
 
 const FAILED = ['Xəta baş verdi', 'Biraz sonra yenidən cəhd edin'] as const;
 

@@ -20,6 +20,7 @@ import {
   uniqueKeys,
   useFailureAlert,
   useSubmitOnce,
+  TRY_AGAIN_LATER,
 } from '@/components';
 import { usePaymentHandOff } from '@/navigation/paymentHandOff';
 import type { PackagesStackParamList, StackNavigation } from '@/navigation/types';
@@ -39,7 +40,7 @@ import {
   selectAllSet,
   toggleSelection,
 } from './selection';
-import { FAILED, showTopToast } from './toasts';
+import { showTopToast } from './toasts';
 
 const NONE: readonly Package[] = [];
 const NO_STATUSES: readonly PackageStatus[] = [];
@@ -110,7 +111,7 @@ export function PackagesScreen() {
           const error = errorText(body);
           if (message !== undefined) showTopToast('error', ...resendToastLines(message, true));
           else if (error !== undefined) showTopToast('error', error);
-          else showTopToast('error', ...FAILED);
+          else showTopToast('error', ...TRY_AGAIN_LATER);
         }
       }),
     [run, resendDeclaration],
@@ -132,7 +133,7 @@ export function PackagesScreen() {
           error = errorText(failureOf(e).body);
         }
         if (error !== undefined) showTopToast('error', error);
-        else showTopToast('error', ...FAILED);
+        else showTopToast('error', ...TRY_AGAIN_LATER);
       }),
     [run, requestPayment, handOff],
   );

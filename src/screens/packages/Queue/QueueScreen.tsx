@@ -5,7 +5,6 @@ import { RESET } from 'jotai/utils';
 import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   invalidateAfterQueueChanged,
@@ -25,6 +24,7 @@ import {
   QueryPage,
   SuccessModal,
   useSubmitOnce,
+  showBottomError,
 } from '@/components';
 import { COLORS, SPACING } from '@/constants';
 import type { MenuStackParamList, StackNavigation } from '@/navigation/types';
@@ -36,10 +36,6 @@ import { payableShown, queueListTotal, toggleQueueSelection } from './queueSelec
 
 type DayCodeForm = { queue_day_code: string };
 const EMPTY_FORM: DayCodeForm = { queue_day_code: '' };
-
-function showBottomError(text1: string, text2?: string): void {
-  Toast.show({ type: 'error', text1, text2, position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
-}
 
 /** The packages waiting at the branch: pay the unpaid ones, then take a place in the queue. */
 export function QueueScreen() {

@@ -4,7 +4,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   invalidateAfterTransferPlaced,
@@ -24,6 +23,9 @@ import {
   useSubmitOnce,
   OrderFormButtons,
   PackageChecklist,
+  showBottomError,
+  TRY_AGAIN_LATER,
+  reportRefusal,
 } from '@/components';
 import { COLORS, SPACING } from '@/constants';
 import { usePaymentHandOff } from '@/navigation/paymentHandOff';
@@ -32,12 +34,6 @@ import type { MenuStackParamList, StackNavigation } from '@/navigation/types';
 import { TRANSFER_DEFAULTS, TRANSFER_FIELDS, transferSchema, type TransferForm } from './transferSchema';
 
 type PackageId = TransferPackage['id'];
-
-function showBottomError(text1: string, text2?: string): void {
-  Toast.show({ type: 'error', text1, text2, position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
-}
-
-const FAILED = ['Xəta baş verdi', 'Zəhmət olmasa, biraz sonra yenidən cəhd edin'] as const;
 
 const isFormField = (name: string): name is keyof TransferForm => (TRANSFER_FIELDS as string[]).includes(name);
 
@@ -67,17 +63,10 @@ function TransferFormPage({ packages }: { packages: TransferPackage[] }) {
     setTicked([]);
   };
 
-  const refused = (e: unknown) => {
-    const refusal = readTransferRefusal(e);
-    if (refusal.error) return showBottomError(refusal.error);
-    if (refusal.message) return showBottomError(refusal.message);
-    const fields = Object.entries(refusal.fields).flatMap(([name, message]) =>
-      isFormField(name) ? [[name, message] as const] : [],
+  const refused = (e: unknown) =>
+    reportRefusal(readTransferRefusal(e), isFormField, (name, message) =>
+      form.setError(name, { type: 'server', message }),
     );
-    // Errors only of fields the form does not have would tell the customer nothing.
-    if (fields.length === 0) return showBottomError(...FAILED);
-    for (const [name, message] of fields) form.setError(name, { type: 'server', message });
-  };
 
   const send = async (values: TransferForm) => {
     if (ticked.length === 0) {
@@ -94,7 +83,7 @@ function TransferFormPage({ packages }: { packages: TransferPackage[] }) {
     }
     clear();
     if (url === undefined) setPlaced(true);
-    else if (!handOff(url)) showBottomError(...FAILED);
+    else if (!handOff(url)) showBottomError(...TRY_AGAIN_LATER);
   };
 
   const closeNotice = () => {
