@@ -1,13 +1,14 @@
 // What every benchmark shares: free ports, the stand-in and the static servers, Chromium with the
 // build's stand-in address re-routed to this run's, CPU throttling, medians and one line per figure.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { buildFiles } from '../e2e/buildFiles.mjs';
 import { OUT_DIR, STAND_IN } from '../e2e/ports.mjs';
 import { EXPORT_ENV, exportWebBuild } from '../e2e/webExport.mjs';
 import { launchOptions } from '../scripts/chromium.mjs';
@@ -47,18 +48,6 @@ export async function control(api, method, path, data) {
   return res;
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
 /**
  * Serves an exported web build on a free port, as a single-page app: a path that names no file
  * inside the build gets index.html.
@@ -67,29 +56,7 @@ export async function serveBuild(dir) {
   const root = resolve(dir);
   if (!existsSync(join(root, 'index.html'))) throw new Error(`no web build in ${dir}`);
   const port = await freePort();
-  const server = createHttpServer((req, res) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let file = normalize(join(root, pathname));
-    if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
-    }
-    const stream = createReadStream(file);
-    stream.on('open', () => {
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      stream.pipe(res);
-    });
-    // A build being exported again meanwhile: an answer, not a crash of the run.
-    stream.on('error', () => {
-      if (!res.headersSent) res.writeHead(404).end();
-      else res.destroy();
-    });
-  });
+  const server = createHttpServer(buildFiles(root));
   await new Promise((ok) => server.listen(port, ok));
   return { web: `http://localhost:${port}`, close: () => new Promise((ok) => server.close(ok)) };
 }
