@@ -25,6 +25,7 @@ export * from './SeriesRow';
 export * from './ScreenHeader';
 export * from './SelectionBar';
 export * from './SheetList';
+export * from './sheetAccessibility';
 export * from './showErrorAlert';
 export * from './SnowfallOverlay';
 export * from './snowflakes';

@@ -1,23 +1,14 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { Package } from '@/api/packages';
-import { BodyText, BoldText } from '@/components';
+import { BodyText, BoldText, SHEET_ACCESSIBILITY, SheetBackdrop } from '@/components';
 import { COLORS, SPACING, SVGS } from '@/constants';
 
 import { progressStages } from './selection';
 
 const SNAP_POINTS = [460];
-
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} opacity={0.8} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
-);
 
 type ProgressSheetProps = { item: Package; onClose: () => void; testID: string };
 
@@ -39,10 +30,11 @@ export function ProgressSheet({ item, onClose, testID }: ProgressSheetProps) {
     return () => subscription.remove();
   }, []);
 
-  const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <Backdrop {...props} />, []);
+  const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <SheetBackdrop {...props} />, []);
 
   return (
     <BottomSheetModal
+      {...SHEET_ACCESSIBILITY}
       ref={ref}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}

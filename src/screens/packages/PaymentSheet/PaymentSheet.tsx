@@ -14,7 +14,15 @@ import {
   usePaymentRequestMutation,
 } from '@/api/payments';
 import { useReviewAccount, useReviewMode } from '@/api/reference';
-import { BodyText, Button, LoaderOverlay, SelectionBar, SuccessModal, useSubmitOnce } from '@/components';
+import {
+  BodyText,
+  Button,
+  LoaderOverlay,
+  SelectionBar,
+  SHEET_ACCESSIBILITY,
+  SuccessModal,
+  useSubmitOnce,
+} from '@/components';
 import { COLORS, SPACING } from '@/constants';
 import { usePaymentHandOff } from '@/navigation/paymentHandOff';
 import { isIOS } from '@/platform/os';
@@ -168,6 +176,7 @@ export function PaymentSheet({
   return (
     <>
       <BottomSheet
+        {...SHEET_ACCESSIBILITY}
         ref={sheet}
         index={startIndex}
         snapPoints={snapPoints}

@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type Control } from 'react-hook-form';
@@ -20,6 +15,8 @@ import {
   LabelText,
   LoaderOverlay,
   pairRowStyles,
+  SHEET_ACCESSIBILITY,
+  SheetBackdrop,
   useSubmitOnce,
 } from '@/components';
 import { COLORS, DEFAULT_PHONE_PREFIX, PHONE_DATA, SPACING } from '@/constants';
@@ -74,10 +71,6 @@ function PhoneField({ control, error }: { control: Control<PhoneForm>; error: st
     </View>
   );
 }
-
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} opacity={0.8} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
 
 /** The keyboard's height while it is open; iOS only, Android resizes the window itself. */
 function useIosKeyboardHeight(): number {
@@ -138,10 +131,14 @@ export function PhoneSheet({ rowText, onNumber, onClose }: PhoneSheetProps) {
     }
   };
 
-  const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <Backdrop {...props} />, []);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} closesOnPress />,
+    [],
+  );
 
   return (
     <BottomSheetModal
+      {...SHEET_ACCESSIBILITY}
       ref={ref}
       snapPoints={[(withForm ? FORM_HEIGHT : CHOICE_HEIGHT) + keyboard]}
       enableDynamicSizing={false}
