@@ -23,7 +23,7 @@ export const currencyOfCaption = (caption: string): BalanceCurrency => (caption.
 
 const SIGNS: Record<BalanceCurrency, string> = { AZN: '₼', TRY: '₺' };
 
-/** A balance tile; pressing it chooses its currency for the balance screen and opens it. */
+/** A balance tile, named by what it shows (sign, amount, caption; the plus is decoration); pressing it chooses its currency for the balance screen and opens it. */
 export function BalanceCard({ caption, amount, loading = false, style, testID }: BalanceCardProps) {
   const store = useStore();
   const navigation = useNavigation<StackNavigation<Pick<SharedStackParamList, 'Balans'>>>();
@@ -37,12 +37,17 @@ export function BalanceCard({ caption, amount, loading = false, style, testID }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={caption}
       testID={testID}
       onPress={open}
       style={[styles.card, globalStyles.shadow, style]}
     >
-      <BoldText size={SIZES.font} style={styles.plus}>
+      <BoldText
+        size={SIZES.font}
+        style={styles.plus}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         +
       </BoldText>
       <View style={styles.badge}>

@@ -16,17 +16,26 @@ function renderFile(invoice = '') {
 }
 
 describe('FileField', () => {
+  // The caption and then what the box shows, so the name holds the visible text.
   it.each([
     ['no file', '', 'Fayl seçilməyib'],
     ['a chosen file', 'qaimə.pdf', 'qaimə.pdf'],
-  ])('with %s shows %p', (_case, value, shown) => {
+  ])('with %s shows %p and is named by the caption and it', (_case, value, shown) => {
     renderFile(value);
     expect(screen.getByTestId('file-invoice')).toHaveTextContent(shown);
+    expect(screen.getByRole('button', { name: `İnvoys, ${shown}` })).toBeTruthy();
+  });
+
+  it('is named by the caption alone when the box shows the caption', () => {
+    renderInForm<Form>({ invoice: '' }, (control) => (
+      <FileField control={control} name="invoice" label="Fayl yüklə" placeholder="Fayl yüklə" onPress={jest.fn()} />
+    ));
+    expect(screen.getByRole('button', { name: 'Fayl yüklə' })).toBeTruthy();
   });
 
   it('a tap on the row calls the handler', () => {
     const { onPress } = renderFile();
-    fireEvent.press(screen.getByRole('button', { name: 'İnvoys' }));
+    fireEvent.press(screen.getByRole('button', { name: /^İnvoys/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -17,6 +17,10 @@ export type FileFieldProps<T extends FieldValues> = {
   testID?: string;
 };
 
+/** The caption, then the text the box shows (once, when the caption already says it). */
+const nameWithText = (label: string, text: string) =>
+  text.trim() === '' || text.trim() === label.trim() ? label : `${label}, ${text}`;
+
 /** A non-editable box with the chosen file's name and an upload icon; the whole row takes the tap. */
 export function FileField<T extends FieldValues>({
   name,
@@ -36,8 +40,7 @@ export function FileField<T extends FieldValues>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: fileName }}
+        accessibilityLabel={nameWithText(label, fileName || placeholder)}
         onPress={onPress}
         style={styles.row}
       >

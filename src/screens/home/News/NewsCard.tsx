@@ -7,12 +7,11 @@ import { COLORS, RADIUS, SPACING, globalStyles } from '@/constants';
 
 type NewsCardProps = { entry: NewsEntry; index: number; onOpen: (entry: NewsEntry) => void };
 
-/** One news item in the list: its picture, title and date. */
+/** One news item in the list: its picture, title and date, read as the card's name. */
 export const NewsCard = memo(function NewsCard({ entry, index, onOpen }: NewsCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.title}
       onPress={() => onOpen(entry)}
       style={({ pressed }) => [styles.card, globalStyles.shadow, pressed && styles.pressed]}
       testID={`news-card-${index}`}

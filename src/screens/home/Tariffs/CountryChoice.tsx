@@ -57,8 +57,7 @@ export function CountryChoice({
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          accessibilityValue={{ text: chosen?.name ?? '' }}
+          accessibilityLabel={chosen ? `${accessibilityLabel}, ${chosen.name}` : accessibilityLabel}
           onPress={() => setWheelOpen(true)}
           style={[styles.box, styles.iosBox]}
         >
@@ -68,7 +67,13 @@ export function CountryChoice({
           <SVGS.arrowDown />
         </Pressable>
         {wheelOpen ? (
-          <Modal transparent visible animationType="slide" onRequestClose={() => setWheelOpen(false)}>
+          <Modal
+            transparent
+            visible
+            animationType="slide"
+            onRequestClose={() => setWheelOpen(false)}
+            accessibilityLabel={accessibilityLabel}
+          >
             <View style={styles.sheetBackdrop}>
               <View style={styles.sheet}>
                 <View style={styles.toolbar}>
@@ -84,6 +89,7 @@ export function CountryChoice({
                 </View>
                 <Picker
                   testID={`${testID}-wheel`}
+                  accessibilityLabel={accessibilityLabel}
                   selectedValue={chosen?.name}
                   onValueChange={(name) => onChoose(positionOfName(countries, String(name)))}
                 >

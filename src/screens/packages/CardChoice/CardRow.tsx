@@ -41,7 +41,6 @@ export const CardRow = memo(function CardRow(props: CardRowProps) {
     return (
       <Pressable
         accessibilityRole="radio"
-        accessibilityLabel={card.card}
         accessibilityState={{ checked: chosen }}
         aria-checked={chosen}
         onPressIn={() => onChoose(card)}
