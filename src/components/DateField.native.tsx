@@ -36,7 +36,7 @@ export function DateField<T extends FieldValues>(props: DateFieldProps<T>) {
   let picker = null;
   if (isOpen && isIOS()) {
     picker = (
-      <Modal transparent visible animationType="slide" onRequestClose={close}>
+      <Modal transparent visible animationType="slide" onRequestClose={close} accessibilityLabel={props.label}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <DateTimePicker

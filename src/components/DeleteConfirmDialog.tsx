@@ -26,7 +26,15 @@ export function DeleteConfirmDialog({
   testID = 'delete-confirm-dialog',
 }: DeleteConfirmDialogProps) {
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose} testID={testID}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+      testID={testID}
+    >
       <View style={styles.fill}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -111,7 +111,13 @@ export function FormPicker<T extends FieldValues>({
           <SVGS.arrowDown />
         </Pressable>
         {wheelOpen ? (
-          <Modal transparent visible animationType="slide" onRequestClose={() => setWheelOpen(false)}>
+          <Modal
+            transparent
+            visible
+            animationType="slide"
+            onRequestClose={() => setWheelOpen(false)}
+            accessibilityLabel={accessibilityLabel}
+          >
             <View style={styles.sheetBackdrop}>
               <View style={styles.sheet}>
                 <View style={styles.toolbar}>
@@ -128,7 +134,12 @@ export function FormPicker<T extends FieldValues>({
                     <BoldText color={COLORS.reviewColor}>Bağla</BoldText>
                   </Pressable>
                 </View>
-                <Picker testID={`${testID}-wheel`} selectedValue={selected?.value} onValueChange={choose}>
+                <Picker
+                  testID={`${testID}-wheel`}
+                  accessibilityLabel={accessibilityLabel}
+                  selectedValue={selected?.value}
+                  onValueChange={choose}
+                >
                   {entries}
                 </Picker>
               </View>

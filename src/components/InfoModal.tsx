@@ -18,7 +18,15 @@ export type InfoModalProps = {
 /** A notice over the backdrop with a title and an optional text; shown while the screen renders it. */
 export function InfoModal({ title, text, onClose, testID = 'info-modal' }: InfoModalProps) {
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={onClose} testID={testID}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+      testID={testID}
+    >
       <View style={styles.fill}>
         <Pressable
           style={StyleSheet.absoluteFill}

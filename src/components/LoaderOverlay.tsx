@@ -10,7 +10,14 @@ const ignoreBack = () => undefined;
  */
 export function LoaderOverlay({ visible = true, testID = 'loader-overlay' }: { visible?: boolean; testID?: string }) {
   return (
-    <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={ignoreBack}
+      accessibilityLabel="Yüklənir"
+    >
       <View style={styles.layer} testID={testID} accessibilityLabel="Yüklənir" accessibilityRole="progressbar">
         <ActivityIndicator size="large" color={COLORS.primary} />
       </View>

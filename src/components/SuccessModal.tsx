@@ -26,7 +26,15 @@ export function SuccessModal({
 }: SuccessModalProps) {
   const Tick = variant === 'secondary' ? SVGS.bigSuccessCheckSecondary : SVGS.bigSuccessCheck;
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={onClose} testID={testID}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+      testID={testID}
+    >
       <View style={styles.fill}>
         <Pressable
           style={StyleSheet.absoluteFill}

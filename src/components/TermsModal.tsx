@@ -50,7 +50,13 @@ function TermsContent({ agreed, onToggle, onClose }: Omit<TermsModalProps, 'visi
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose} testID="terms-modal">
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="Qaydalar və Şərtlər"
+      testID="terms-modal"
+    >
       <SafeAreaView style={styles.page}>
         <View style={styles.head}>
           <Pressable

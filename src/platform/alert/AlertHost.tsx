@@ -29,9 +29,10 @@ export function AlertHost() {
       animationType="none"
       // Escape (web) or back leaves through the cancel button when there is one, like Android.
       onRequestClose={() => cancel && press(alert, cancel)}
+      accessibilityLabel={alert.title}
     >
       <View style={styles.backdrop}>
-        <View testID="alert-dialog" accessible accessibilityRole="alert" aria-modal style={styles.dialog}>
+        <View testID="alert-dialog" accessible role="alertdialog" aria-label={alert.title} style={styles.dialog}>
           <Text testID="alert-title" style={styles.title}>
             {alert.title}
           </Text>

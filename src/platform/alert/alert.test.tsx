@@ -25,7 +25,7 @@ describe('web alert dialog', () => {
       ]);
     });
 
-    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.getByRole('alertdialog', { name: 'Xəta' })).toBeTruthy();
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Xəta');
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Zəhmət olmasa, biraz sonra yenidən cəhd edin');
     fireEvent.press(screen.getByText('Bağla'));

@@ -36,7 +36,14 @@ export function CashbackHeader({ percent, info, testID = 'cashback-header' }: Ca
         }
       />
       {open ? (
-        <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={close}>
+        <Modal
+          transparent
+          visible
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={close}
+          accessibilityLabel={info}
+        >
           <View style={styles.fill} testID="cashback-info">
             <Pressable
               style={StyleSheet.absoluteFill}

@@ -10,7 +10,14 @@ type NotificationDialogProps = { entry: NotificationEntry; onClose: () => void; 
 export function NotificationDialog({ entry, onClose, testID }: NotificationDialogProps) {
   const picture = notificationPictureUrl(entry.image);
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel={entry.title}
+    >
       <View style={styles.fill} testID={testID}>
         <Pressable
           style={styles.backdrop}

@@ -43,7 +43,14 @@ export function BiometricSheet({ phone, onClose, onChecked }: BiometricSheetProp
   };
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose} testID="biometric-sheet">
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="Şifrə"
+      testID="biometric-sheet"
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onClose}

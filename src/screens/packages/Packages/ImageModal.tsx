@@ -3,12 +3,18 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Picture } from '@/components';
 import { COLORS, SPACING, globalStyles } from '@/constants';
 
-type ImageModalProps = { uri: string; onClose: () => void; testID: string };
+type ImageModalProps = {
+  uri: string;
+  /** What the picture is, named as the button that opened it. */
+  title: string;
+  onClose: () => void;
+  testID: string;
+};
 
 /** A picture of the package (invoice or warehouse photo) in a white box over the dimmed page. */
-export function ImageModal({ uri, onClose, testID }: ImageModalProps) {
+export function ImageModal({ uri, title, onClose, testID }: ImageModalProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} testID={testID}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} accessibilityLabel={title} testID={testID}>
       <View style={styles.backdrop}>
         {/* Behind the box, not around it: a screen reader reaches nothing inside a button. */}
         <Pressable

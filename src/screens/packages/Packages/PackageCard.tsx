@@ -64,7 +64,7 @@ export const PackageCard = memo(function PackageCard({
   onInsure,
   onEdit,
 }: PackageCardProps) {
-  const [image, setImage] = useState<string | undefined>(undefined);
+  const [image, setImage] = useState<{ uri: string; title: string } | undefined>(undefined);
   const [progressOpen, setProgressOpen] = useState(false);
   const id = String(item.id);
   const payable = isPayable(item);
@@ -153,7 +153,7 @@ export const PackageCard = memo(function PackageCard({
           <Button
             title="İnvoysa bax"
             color={COLORS.success}
-            onPress={() => setImage(item.invoice?.url ?? '')}
+            onPress={() => setImage({ uri: item.invoice?.url ?? '', title: 'İnvoys' })}
             style={styles.grow}
             testID={`package-invoice-${id}`}
           />
@@ -190,7 +190,7 @@ export const PackageCard = memo(function PackageCard({
         <Button
           title="Bağlamanın şəkili"
           color={COLORS.black}
-          onPress={() => setImage(item.autoscan_img)}
+          onPress={() => setImage({ uri: item.autoscan_img, title: 'Bağlamanın şəkili' })}
           style={styles.row}
           testID={`package-photo-${id}`}
         />
@@ -216,7 +216,12 @@ export const PackageCard = memo(function PackageCard({
       </View>
 
       {image !== undefined ? (
-        <ImageModal uri={image} onClose={() => setImage(undefined)} testID={`package-image-${id}`} />
+        <ImageModal
+          uri={image.uri}
+          title={image.title}
+          onClose={() => setImage(undefined)}
+          testID={`package-image-${id}`}
+        />
       ) : null}
       {progressOpen ? (
         <ProgressSheet item={item} onClose={() => setProgressOpen(false)} testID={`package-progress-sheet-${id}`} />

@@ -387,6 +387,7 @@ function ImageViewer({ images, onClose }: { images: string[]; onClose: () => voi
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      accessibilityLabel={LABELS.files}
       testID="inquiry-viewer"
     >
       <View style={styles.viewerFill}>
