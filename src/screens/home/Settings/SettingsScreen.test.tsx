@@ -217,7 +217,12 @@ describe('biometric sign-in', () => {
   ])('%s shows %s', async (kind, icon) => {
     await openProfile({ biometry: { ...FACE, supportedType: kind } });
     expect(screen.getByTestId(icon)).toBeTruthy();
-    expect(screen.getByTestId('biometric-switch').props).toMatchObject({ disabled: true, value: false });
+    // Off, the row is the control a screen reader offers; the switch inside only shows the state.
+    expect(screen.getByTestId('biometric-switch', { includeHiddenElements: true }).props).toMatchObject({
+      disabled: true,
+      value: false,
+    });
+    expect(screen.getByRole('button', { name: kind })).toBeTruthy();
   });
 
   it('switches on after the password and a successful scan', async () => {
