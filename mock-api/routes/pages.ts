@@ -76,9 +76,9 @@ function page(title: string, content: string, js = ''): string {
   input { width: 100%; box-sizing: border-box; font-size: 18px; padding: 10px; border: 1px solid #ccc; border-radius: 8px; margin-bottom: 20px; }
   button { display: block; width: 100%; padding: 14px; margin-bottom: 12px; font-size: 16px; font-weight: 600; border: 0; border-radius: 10px; cursor: pointer; }
   button[data-outcome="success"] { background: #28A745; color: #fff; }
-  button[data-outcome="failure"] { background: #FF3B30; color: #fff; }
+  button[data-outcome="failure"] { background: #C62828; color: #fff; }
   button:disabled { opacity: .6; }
-  a { color: #277BCF; font-size: 14px; }
+  a { color: #1A5FA3; font-size: 14px; }
   #error { color: #FF0000; min-height: 1em; }
 </style>
 </head>
