@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { Pressable, Switch, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, Switch, Text, TextInput, View } from 'react-native';
 
 import { readPackages } from '@/api/packages';
 import { DeleteConfirmDialog, InfoModal, ScreenHeader, SuccessModal, TermsModal } from '@/components';
@@ -45,8 +45,11 @@ const hidden = (node: Json) =>
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
+/** The text a screen reader finds inside, without what is hidden from it. */
 function textInside(node: Json): string {
-  return (node.children ?? []).map((child) => (typeof child === 'string' ? child : textInside(child))).join('');
+  return (node.children ?? [])
+    .map((child) => (typeof child === 'string' ? child : hidden(child) ? '' : textInside(child)))
+    .join('');
 }
 
 function roleOf(node: Json): string | undefined {
@@ -67,13 +70,17 @@ const STATE_OF_ROLE: Partial<Record<string, 'checked' | 'selected'>> = {
 const stateOf = (node: Json, key: 'checked' | 'selected') =>
   (node.props.accessibilityState as Record<string, unknown> | undefined)?.[key] ?? node.props[`aria-${key}`];
 
-const squeeze = (text: string) => text.replace(/\s+/g, '').toLowerCase();
+// Letters and digits only: blanks, punctuation and signs are not what a voice command says.
+const squeeze = (text: string) => text.replace(/[^\p{L}\p{N}]/gu, '').toLowerCase();
 
-/** The label (with the value a picker announces) reads the visible text, or names the card the text is part of. */
+/**
+ * The label, with the value a picker announces after it, holds the visible text in its order, so
+ * a customer can call the element by what it shows.
+ */
 function labelReadsText(node: Json, label: string, text: string) {
   const value = (node.props.accessibilityValue as { text?: unknown } | undefined)?.text;
   const spoken = squeeze(label + (filled(value) ? value : ''));
-  return spoken.includes(squeeze(text)) || squeeze(text).includes(squeeze(label));
+  return spoken.includes(squeeze(text));
 }
 
 const inputLabelled = (node: Json) =>
@@ -161,6 +168,14 @@ const writtenPressables = (root: { findAll(test: (node: Instance) => boolean): I
       ['onPress', 'onPressIn', 'onLongPress'].some((key) => typeof node.props[key] === 'function'),
   );
 
+/** Dialogs a screen reader enters without being told what they are (the web build reads the Modal's label). */
+function unnamedDialogs(root: { findAll(test: (node: Instance) => boolean): Instance[] }): string[] {
+  return root
+    .findAll((node) => node.type === Modal && node.props.visible !== false)
+    .filter((node) => !filled(node.props.accessibilityLabel) && !filled(node.props['aria-label']))
+    .map((node) => `dialog ${filled(node.props.testID) ? `#${node.props.testID}` : 'Modal'}: no name`);
+}
+
 /** Renders the screen with the seed, waits until its queries have answered, and walks what it shows. */
 async function faultsOnScreen(
   name: string,
@@ -183,6 +198,7 @@ async function faultsOnScreen(
   const faults = [
     ...accessibilityFaults(view.toJSON() as Tree),
     ...webStateFaults(writtenPressables(view.UNSAFE_root)),
+    ...unnamedDialogs(view.UNSAFE_root),
   ].map((fault) => `${name} › ${fault}`);
   view.unmount();
   return faults;
@@ -228,7 +244,12 @@ const OPENED: [string, () => ReactElement][] = [
   ['SuccessModal', () => <SuccessModal title="Uğurlu" onClose={noop} />],
   ['TermsModal', () => <TermsModal agreed={false} onToggle={noop} onClose={noop} />],
   ['ScreenHeader with the back arrow', () => <ScreenHeader title="Başlıq" back navigation={{ goBack: noop }} />],
-  ['ImageModal', () => <ImageModal uri="http://localhost:4000/storage/packages/1.png" onClose={noop} testID="image" />],
+  [
+    'ImageModal',
+    () => (
+      <ImageModal uri="http://localhost:4000/storage/packages/1.png" title="İnvoys" onClose={noop} testID="image" />
+    ),
+  ],
   [
     'NotificationDialog',
     () => (
@@ -360,6 +381,16 @@ describe('the walk', () => {
       ['pressable #terms "Razıyam": the label "Qaydalar" hides the text'],
     ],
     [
+      'a label that names only part of what the card shows',
+      () => (
+        <Pressable accessibilityRole="button" accessibilityLabel="Daşınma balansı" testID="balance" onPress={noop}>
+          <Text>25.50</Text>
+          <Text>Daşınma balansı</Text>
+        </Pressable>
+      ),
+      ['pressable #balance "25.50Daşınma balansı": the label "Daşınma balansı" hides the text'],
+    ],
+    [
       'a button inside a button',
       () => (
         <Pressable accessibilityRole="button" testID="card" onPress={noop}>
@@ -392,6 +423,19 @@ describe('the walk', () => {
     ],
   ])('names %s', (_case, element, expected) => {
     expect(faultsOf(element())).toEqual(expected);
+  });
+
+  it('names a dialog without a name, and leaves a named or closed one alone', () => {
+    const view = render(
+      <View>
+        <Modal transparent visible testID="unnamed">
+          <Text>Uğurlu</Text>
+        </Modal>
+        <Modal transparent visible accessibilityLabel="Uğurlu" testID="named" />
+        <Modal transparent visible={false} testID="closed" />
+      </View>,
+    );
+    expect(unnamedDialogs(view.UNSAFE_root)).toEqual(['dialog #unnamed: no name']);
   });
 
   it('names a checked or selected state that the web build does not read, and leaves aria-less roles alone', () => {
@@ -450,6 +494,12 @@ describe('the walk', () => {
           <View accessibilityElementsHidden>
             <Pressable onPress={noop} />
           </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="₼ 25.50 Daşınma balansı" onPress={noop}>
+            <Text aria-hidden>+</Text>
+            <Text>₼</Text>
+            <Text>25.50</Text>
+            <Text>Daşınma balansı</Text>
+          </Pressable>
         </View>,
       ),
     ).toEqual([]);
