@@ -9,7 +9,7 @@ import {
   formatTotal,
   invalidateAfterShopOrderPlaced,
   readShopOrderRefusal,
-  shopLineTotal,
+  shopOrderTotal,
   usePlaceShopOrderMutation,
   type ShopOrderWay,
 } from '@/api/orders';
@@ -176,7 +176,7 @@ export function NewOrderScreen() {
 /** "Cəmi:  …" of the unrounded product totals; in the error colour when some price is no number. */
 function GrandTotal({ control, percent }: { control: Control<NewOrderForm>; percent: number }) {
   const products = useWatch({ control, name: 'products' }) ?? [];
-  const sum = products.reduce((total, p) => total + shopLineTotal(p?.count, p?.price, percent), 0);
+  const sum = shopOrderTotal(products, percent);
   return (
     <BoldText color={Number.isFinite(sum) ? undefined : COLORS.error} style={styles.total} testID="new-order-total">
       {`Cəmi:  ${formatTotal(sum)} ₺`}

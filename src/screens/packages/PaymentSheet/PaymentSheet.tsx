@@ -18,6 +18,7 @@ import { BodyText, Button, LoaderOverlay, SelectionBar, SuccessModal, useSubmitO
 import { COLORS, SPACING } from '@/constants';
 import { usePaymentHandOff } from '@/navigation/paymentHandOff';
 import { isIOS } from '@/platform/os';
+import { moneyTwoDecimals } from '@/utils/money';
 
 /** Fields a paying screen sends besides the ones every package payment has. */
 export type ExtraFields = Readonly<Record<string, string | number>>;
@@ -179,7 +180,11 @@ export function PaymentSheet({
       >
         <BottomSheetView style={styles.content}>
           <View testID="payment-sheet" accessibilityState={{ expanded: open }}>
-            <SelectionBar total={shown.amount.toFixed(2)} packagesCount={count} onBack={open ? close : undefined} />
+            <SelectionBar
+              total={moneyTwoDecimals(shown.amount)}
+              packagesCount={count}
+              onBack={open ? close : undefined}
+            />
             <View style={styles.buttons}>
               <Button
                 title="Kartdan ödə"
