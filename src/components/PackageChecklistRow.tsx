@@ -51,7 +51,7 @@ export function PackageChecklistRow<I extends PackageId>({
       style={[styles.row, checked && styles.rowChecked]}
     >
       {mark ?? <Icon testID={`${testID}-radio`} />}
-      <BodyText color={checked ? COLORS.primary : COLORS.textBlack} style={styles.text}>
+      <BodyText color={checked ? COLORS.primaryOnLight : COLORS.textBlack} style={styles.text}>
         {text}
       </BodyText>
     </Pressable>
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     backgroundColor: COLORS.white,
   },
-  rowChecked: { borderColor: COLORS.primary },
+  rowChecked: { borderColor: COLORS.primaryOnLight },
   text: { marginLeft: 10, flex: 1 },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { FONTS, SIZES } from '@/constants/theme';
+import { COLORS, FONTS, SIZES } from '@/constants/theme';
 
 // The library's own accent colours for its three kinds.
-const ACCENTS = { success: '#69C779', error: '#FE6301', info: '#87CEFA' } as const;
+const ACCENTS = { success: COLORS.toastSuccess, error: COLORS.toastError, info: COLORS.toastInfo } as const;
 
 type Kind = keyof typeof ACCENTS;
 

@@ -63,7 +63,7 @@ export function BottomTabs() {
       screenOptions={{
         headerShown: false,
         tabBarStyle: { backgroundColor: COLORS.primary },
-        tabBarActiveTintColor: COLORS.white,
+        tabBarActiveTintColor: COLORS.onPrimary,
         tabBarInactiveTintColor: COLORS.textBlack,
         tabBarLabelStyle: styles.label,
         // A larger system text size would cut the longest titles again.

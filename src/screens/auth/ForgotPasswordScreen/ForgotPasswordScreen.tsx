@@ -61,7 +61,7 @@ export function ForgotPasswordScreen() {
       }
     >
       <AppLogoTile />
-      <TitleText size={SIZES.extraLarge} lineHeight={30} color={COLORS.primary} style={styles.centred}>
+      <TitleText size={SIZES.extraLarge} lineHeight={30} color={COLORS.primaryOnLight} style={styles.centred}>
         Şifrəni unutmusunuz?
       </TitleText>
       <BodyText style={[styles.centred, styles.lead]}>Sadəcə nömrənizi daxil etməklə şifrənizi yeniləyin</BodyText>

@@ -25,7 +25,7 @@ export function NotificationsHeader({ control, allMarked, onMarkAll }: Notificat
         accessibilityLabel="Filtr"
         control={control}
         items={FILTER_CHOICES}
-        selectedColor={COLORS.primary}
+        selectedColor={COLORS.primaryOnLight}
         containerStyle={styles.filter}
         marginBottom={0}
         hideError
