@@ -35,12 +35,12 @@ const listState = () => ({
   spinner: screen.queryByTestId('packages-spinner', HIDDEN_TOO) !== null,
 });
 
-/** What a native stack reports once the pushed route covers the list: its screen has disappeared. */
-function endPushTransition() {
-  let node: RenderResult['root'] | null = screen.getByTestId('packages-screen', HIDDEN_TOO);
+/** What a native stack reports once the pushed route covers a screen: the screen has disappeared. */
+function endPushTransition(covered = 'packages-screen') {
+  let node: RenderResult['root'] | null = screen.getByTestId(covered, HIDDEN_TOO);
   while (node && !((node.type as unknown) === 'RNSScreen' && typeof node.props.onDisappear === 'function'))
     node = node.parent;
-  if (!node) throw new Error('the list has no native screen');
+  if (!node) throw new Error(`${covered} has no native screen`);
   const host = node;
   act(() => host.props.onDisappear({ nativeEvent: {} }));
 }
@@ -140,4 +140,25 @@ describe('the package list under a pushed route', () => {
       expect(screen.queryByTestId('payment-sheet', HIDDEN_TOO) !== null).toBe(selection === 'kept');
     },
   );
+});
+
+describe('every other screen under a pushed route', () => {
+  it('keeps its state: the shop-order list still shows its filter after "Sifariş et" and back', async () => {
+    await launchApp({ signedIn: true });
+    await screen.findByTestId('main-screen');
+    pressTab('Sifarişlərim');
+    await screen.findByTestId('orders-screen');
+    await loaderGone();
+    const orderFilter = () => screen.UNSAFE_queryAllByType(Picker).find((p) => p.props.testID === 'orders-filter')!;
+    act(() => orderFilter().props.onValueChange('Gözləyir', 1));
+    const filtered = screen.getByTestId('orders-list').props.data.length;
+
+    fireEvent.press(screen.getByTestId('orders-new'));
+    await screen.findByTestId('new-order-screen');
+    endPushTransition('orders-screen');
+    back();
+    await waitFor(() => expect(screen.queryByTestId('new-order-screen')).toBeNull());
+    expect(orderFilter().props.selectedValue).toBe('Gözləyir');
+    expect(screen.getByTestId('orders-list').props.data).toHaveLength(filtered);
+  });
 });
