@@ -190,8 +190,8 @@ describe('password sign-in', () => {
     });
     expect(app.store.get(userState)).toMatchObject({ client_number: 20451 });
     await waitFor(async () => expect(await AsyncStorage.getItem('fcmToken')).toMatch(/^web-/));
-    // The enrolment offer's registration, and the main screen's unless it joined the first.
-    await waitFor(async () => expect((await requests('/api/user/mobile_token')).length).toBeGreaterThanOrEqual(1));
+    // The enrolment offer's registration, then the main screen's.
+    await waitFor(async () => expect(await requests('/api/user/mobile_token')).toHaveLength(2));
     const pushed = await requests('/api/user/mobile_token');
     expect(pushed.every((post) => post.authorized)).toBe(true);
     // The token kept is the one last accepted.
@@ -349,8 +349,8 @@ describe('the developer log', () => {
     await loaderGone();
     await signInWithPassword();
     await signedInShown();
-    // The enrolment offer's registration (and the main screen's, unless it joined the first), refused.
-    await waitFor(async () => expect((await requests('/api/user/mobile_token')).length).toBeGreaterThanOrEqual(1));
+    // The enrolment offer's registration and the main screen's, both refused.
+    await waitFor(async () => expect(await requests('/api/user/mobile_token')).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
     const token = (await secureStore.getEntry('access_token'))?.password;

@@ -40,6 +40,9 @@ export function LoginScreen() {
   });
   // Biometric sign-in was declined or failed on this visit: no enrolment offer afterwards.
   const declined = useRef(false);
+  // Settles once this visit's automatic scan is started or passed over; a password sign-in waits
+  // for it before it chooses whether to offer enrolment.
+  const scanDecided = useRef<Promise<void>>(Promise.resolve());
 
   useFocusEffect(
     useCallback(() => {
@@ -70,15 +73,20 @@ export function LoginScreen() {
       store.set(biometryState, (prev) => ({ ...prev, activated: true }));
       enterSignedIn(store, session.user);
     };
-    getEntry('credentials').then(
+    scanDecided.current = getEntry('credentials').then(
       (entry) => {
         if (!entry?.username || !entry.password) return;
+        let started = false;
         // The adapters do not reject; should one still, the form stays usable.
-        void run(() =>
-          signInByScan(entry.username, entry.password).catch(() => {
+        void run(() => {
+          started = true;
+          return signInByScan(entry.username, entry.password).catch(() => {
             declined.current = true;
-          }),
-        );
+          });
+        });
+        // A password sign-in pressed before the scan could start holds the form: biometric
+        // sign-in is passed over on this visit, as if its prompt had been cancelled.
+        if (!started) declined.current = true;
       },
       () => devLog('can not get credentials'),
     );
@@ -106,6 +114,7 @@ export function LoginScreen() {
       }
       return;
     }
+    await scanDecided.current;
     // The root replaces this screen once the user record is set.
     await startSession(
       store,
