@@ -20,6 +20,7 @@ export * from './PackageChecklistRow';
 export * from './PhoneInput';
 export * from './Picture';
 export * from './QueryPage';
+export { useSubmitOnReturn } from './returnKeys';
 export * from './Screen';
 export * from './SeriesRow';
 export * from './ScreenHeader';
