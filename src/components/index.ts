@@ -1,6 +1,7 @@
 export * from './AnimatedPing';
 export * from './BalanceCard';
 export * from './Button';
+export * from './Checkable';
 export * from './DateField';
 export * from './DeleteConfirmDialog';
 export * from './FileField';
