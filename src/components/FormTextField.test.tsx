@@ -54,13 +54,27 @@ describe('FormTextField', () => {
     expect(screen.getByText('Bu ad artıq var')).toHaveStyle({ color: COLORS.error, fontSize: 11, marginTop: 5 });
   });
 
-  it('has the primary border while focused and the grey one otherwise', () => {
+  it('has the primary border and one dark ring while focused, the grey border otherwise', () => {
     renderInForm<Form>({ name: '' }, (control) => <FormTextField control={control} name="name" testID="name" />);
     expect(box()).toHaveStyle({ borderColor: COLORS.textGray, height: 42 });
+    expect(box()).not.toHaveStyle({ outlineWidth: 2 });
     fireEvent(screen.getByTestId('name'), 'focus');
-    expect(box()).toHaveStyle({ borderColor: COLORS.primary });
+    expect(box()).toHaveStyle({ borderColor: COLORS.primary, outlineColor: COLORS.focusRing, outlineWidth: 2 });
+    // The browser's own outline of the input would be a second ring inside the border.
+    expect(screen.getByTestId('name')).toHaveStyle({ outlineWidth: 0 });
     fireEvent(screen.getByTestId('name'), 'blur');
     expect(box()).toHaveStyle({ borderColor: COLORS.textGray });
+    expect(box()).not.toHaveStyle({ outlineWidth: 2 });
+  });
+
+  it.each([
+    ['white', COLORS.white],
+    ['the light grey page', COLORS.lightGray],
+    ['the amber border beside it', COLORS.primary],
+  ])('draws the focus ring at 3:1 or more against %s', (_case, background) => {
+    expect(contrast(COLORS.focusRing, background)).toBeGreaterThanOrEqual(3);
+    // The border alone is what needed the ring.
+    if (background === COLORS.white) expect(contrast(COLORS.primary, background)).toBeLessThan(3);
   });
 
   it.each([
@@ -109,6 +123,19 @@ describe('FormTextField', () => {
     expect(screen.getByTestId('b-field')).toHaveStyle({ marginBottom: 4 });
   });
 });
+
+// WCAG relative luminance and contrast ratio of two #RRGGBB colours.
+function luminance(hex: string) {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+function contrast(a: string, b: string) {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
 
 describe('the return key of a form', () => {
   // Which input the return key handed the focus to (the test renderer's inputs record no focus).

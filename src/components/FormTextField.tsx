@@ -79,10 +79,7 @@ export function FormTextField<T extends FieldValues>({
   return (
     <View style={[{ marginBottom }, containerStyle]} testID={testID && `${testID}-field`}>
       {label ? <LabelText style={styles.label}>{label}</LabelText> : null}
-      <View
-        testID={testID && `${testID}-box`}
-        style={[styles.box, { borderColor: focused ? COLORS.primary : COLORS.textGray }, boxStyle]}
-      >
+      <View testID={testID && `${testID}-box`} style={[styles.box, focused ? styles.focusedBox : null, boxStyle]}>
         <TextInput
           ref={inputRef}
           testID={testID}
@@ -128,9 +125,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 10,
+    borderColor: COLORS.textGray,
     backgroundColor: COLORS.white,
   },
+  // The amber border alone is too pale to show the focus (1.6:1 on white): a dark ring goes round it.
+  focusedBox: { borderColor: COLORS.primary, outlineColor: COLORS.focusRing, outlineStyle: 'solid', outlineWidth: 2 },
   input: {
+    // The ring of the box is the one focus mark: no browser outline inside it.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
     height: '100%',
     fontFamily: FONTS.regular,
     fontSize: SIZES.small,

@@ -19,6 +19,8 @@ export const COLORS = {
   linearBlack: ['#000000', '#3F3F3F'],
   reviewColor: '#277BCF',
   infoLinear: '#6BCB80',
+  /** The ring around a focused field: a dark amber that keeps 3:1 against white, which `primary` does not. */
+  focusRing: '#8A6500',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
