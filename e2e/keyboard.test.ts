@@ -132,3 +132,25 @@ test('a focused field shows one ring, dark enough to see, and no browser outline
   });
   expect(left.style === 'none' || left.width === '0px').toBe(true);
 });
+
+test('the date field is one Tab stop, and its box shows the ring while the picker input has the focus', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('login-signup').click();
+  await expect(page.getByTestId('signup-screen')).toBeVisible();
+  const ring = () =>
+    page.getByTestId('signup-birthday-text-box').evaluate((box) => {
+      const s = getComputedStyle(box);
+      return { style: s.outlineStyle, width: s.outlineWidth, color: s.outlineColor };
+    });
+  // The shown text is not a stop of its own: the invisible date input behind it is the field.
+  await expect(page.getByTestId('signup-birthday-text')).toHaveAttribute('tabindex', '-1');
+  await page.getByTestId('picker-location_id').focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('signup-birthday')).toBeFocused();
+  expect(await ring()).toEqual({ style: 'solid', width: '2px', color: 'rgb(138, 101, 0)' });
+  // (Tab inside the browser's date input walks its day, month and year.)
+  await page.getByTestId('signup-password').focus();
+  expect((await ring()).width).not.toBe('2px');
+});

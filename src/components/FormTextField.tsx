@@ -24,6 +24,18 @@ export type FormTextFieldProps<T extends FieldValues> = Omit<TextInputProps, 'va
   hideError?: boolean;
 };
 
+/**
+ * The look of a focused box: the primary border, and round it one dark ring, since the amber border
+ * alone is too pale to show the focus (1.6:1 on white). Fields that take the focus elsewhere (the
+ * date field's picker) put it on their box.
+ */
+export const focusedBoxStyle = {
+  borderColor: COLORS.primary,
+  outlineColor: COLORS.focusRing,
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+} as const satisfies ViewStyle;
+
 // The box is 42 high; the finger may land up to 6 points above or below it.
 const touchSlop = { top: 6, bottom: 6 };
 
@@ -79,7 +91,7 @@ export function FormTextField<T extends FieldValues>({
   return (
     <View style={[{ marginBottom }, containerStyle]} testID={testID && `${testID}-field`}>
       {label ? <LabelText style={styles.label}>{label}</LabelText> : null}
-      <View testID={testID && `${testID}-box`} style={[styles.box, focused ? styles.focusedBox : null, boxStyle]}>
+      <View testID={testID && `${testID}-box`} style={[styles.box, focused ? focusedBoxStyle : null, boxStyle]}>
         <TextInput
           ref={inputRef}
           testID={testID}
@@ -128,8 +140,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.textGray,
     backgroundColor: COLORS.white,
   },
-  // The amber border alone is too pale to show the focus (1.6:1 on white): a dark ring goes round it.
-  focusedBox: { borderColor: COLORS.primary, outlineColor: COLORS.focusRing, outlineStyle: 'solid', outlineWidth: 2 },
   input: {
     // The ring of the box is the one focus mark: no browser outline inside it.
     outlineWidth: 0,
