@@ -16,6 +16,8 @@ type Chain = {
   fields: Set<ReturnKeyField>;
   submit: (() => void) | null;
   listeners: Set<() => void>;
+  /** The fields in screen order, worked out once per change rather than once per field. */
+  order: ReturnKeyField[] | null;
 };
 
 // One chain per form. The form's `control` is its identity, so every form gets one without a
@@ -25,13 +27,14 @@ const chains = new WeakMap<object, Chain>();
 function chainOf(form: object): Chain {
   let chain = chains.get(form);
   if (!chain) {
-    chain = { fields: new Set(), submit: null, listeners: new Set() };
+    chain = { fields: new Set(), submit: null, listeners: new Set(), order: null };
     chains.set(form, chain);
   }
   return chain;
 }
 
 function changed(chain: Chain) {
+  chain.order = null;
   for (const listener of [...chain.listeners]) listener();
 }
 
@@ -64,13 +67,15 @@ export function orderedFields(fields: Iterable<ReturnKeyField>): ReturnKeyField[
 export type ReturnKeyRole = 'next' | 'last' | 'submit';
 
 function roleOf(chain: Chain, field: ReturnKeyField): ReturnKeyRole {
-  const list = orderedFields(chain.fields);
+  chain.order ??= orderedFields(chain.fields);
+  const list = chain.order;
   const rest = list.slice(list.indexOf(field) + 1);
   if (rest.some((f) => f.canFocus())) return 'next';
   return chain.submit ? 'submit' : 'last';
 }
 
 function focusNext(chain: Chain, field: ReturnKeyField): boolean {
+  // Afresh: the screen may have changed since the last registration.
   const list = orderedFields(chain.fields);
   const next = list.slice(list.indexOf(field) + 1).find((f) => f.canFocus());
   next?.focus();
@@ -91,7 +96,7 @@ export type ReturnKeyProps = Pick<
   'returnKeyType' | 'submitBehavior' | 'blurOnSubmit' | 'onSubmitEditing'
 >;
 
-const noChain: Chain = { fields: new Set(), submit: null, listeners: new Set() };
+const noChain: Chain = { fields: new Set(), submit: null, listeners: new Set(), order: null };
 
 /**
  * The return-key props of one text field of a form. The key moves to the next text field of the
