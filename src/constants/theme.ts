@@ -35,6 +35,8 @@ export type Palette = {
   toastSuccess: string;
   toastError: string;
   toastInfo: string;
+  /** The ring around a focused field: a dark amber that keeps 3:1 against white, which `primary` does not. */
+  focusRing: string;
 };
 
 /** The service's own colours; a two-element entry is a gradient from the first to the second colour. */
@@ -62,6 +64,7 @@ const NORMAL: Palette = {
   toastSuccess: '#69C779',
   toastError: '#FE6301',
   toastInfo: '#87CEFA',
+  focusRing: '#8A6500',
 };
 
 /**

@@ -15,6 +15,7 @@ import {
   SuccessModal,
   TitleText,
   useSubmitOnce,
+  useSubmitOnReturn,
 } from '@/components';
 import { COLORS, SIZES, SPACING } from '@/constants';
 import { joinPhoneNumber } from '@/utils/phone';
@@ -47,6 +48,9 @@ export function ForgotPasswordScreen() {
       else showServiceError();
     }
   };
+  const submit = () => void run(handleSubmit(send));
+  // The return key of the number field sends, as the button does.
+  useSubmitOnReturn(control, submit);
 
   return (
     <Screen
@@ -66,7 +70,7 @@ export function ForgotPasswordScreen() {
       </TitleText>
       <BodyText style={[styles.centred, styles.lead]}>Sadəcə nömrənizi daxil etməklə şifrənizi yeniləyin</BodyText>
       <PhoneInput<ForgotPasswordForm> control={control} prefixName="phone_prefix" numberName="phone_number" />
-      <Button title="Göndər" onPress={() => void run(handleSubmit(send))} loading={pending} testID="forgot-submit" />
+      <Button title="Göndər" onPress={submit} loading={pending} testID="forgot-submit" />
     </Screen>
   );
 }

@@ -8,7 +8,7 @@ import * as secureStore from '@/platform/secureStore';
 import { biometryState, persistUserState, userState } from '@/state';
 import { authErrorToast, expectServiceErrorOrSilence, expectSignedOut } from '@test/auth';
 import { launch, launchAtSignIn, signedInShown, storeActivatedBiometrics } from '@test/app';
-import { choosePrefix, loaderGone, pressAndSettle, typeText } from '@test/interact';
+import { choosePrefix, loaderGone, pressAndSettle, returnAndSettle, typeText } from '@test/interact';
 import { SEED_CUSTOMER } from '@test/seed';
 import { fault, requests, simulateBiometry } from '@test/standIn';
 
@@ -69,6 +69,16 @@ describe('the form', () => {
     await signInWithPassword(digits, password);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(await requests('/api/login')).toHaveLength(0);
+  });
+
+  it('signs in from the return key of the password field; the number field only moves on', async () => {
+    await launchAtSignIn();
+    fillSignIn();
+    await returnAndSettle('phone-number');
+    expect(await requests('/api/login')).toHaveLength(0);
+    await returnAndSettle('login-password');
+    await signedInShown();
+    expect(await requests('/api/login')).toHaveLength(1);
   });
 
   it('sends the push token kept from before', async () => {

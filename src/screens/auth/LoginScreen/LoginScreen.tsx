@@ -10,7 +10,16 @@ import { registerPushToken, storedPushToken, useSignInMutation } from '@/api/acc
 import { setTokenCredentials } from '@/api/credentials';
 import { failureOf, firstFieldMessage, hasFieldErrors } from '@/api/errors';
 import { useReviewMode } from '@/api/reference';
-import { BoldText, Button, IconButton, LoaderOverlay, PhoneInput, Screen, useSubmitOnce } from '@/components';
+import {
+  BoldText,
+  Button,
+  IconButton,
+  LoaderOverlay,
+  PhoneInput,
+  Screen,
+  useSubmitOnce,
+  useSubmitOnReturn,
+} from '@/components';
 import { COLORS, SPACING, SVGS } from '@/constants';
 import type { RootStackParamList } from '@/navigation/types';
 import { getEntry, readBiometricGate } from '@/platform/secureStore';
@@ -124,6 +133,10 @@ export function LoginScreen() {
     ).catch(() => devLog('session could not start'));
   };
 
+  const submit = () => void run(handleSubmit(signIn));
+  // The return key of the password field signs in, as the button does.
+  useSubmitOnReturn(control, submit);
+
   return (
     <Screen variant="form" testID="login-screen" overlay={pending ? <LoaderOverlay /> : null}>
       <View style={styles.top}>
@@ -137,13 +150,7 @@ export function LoginScreen() {
       <AppLogoTile />
       <PhoneInput<LoginForm> control={control} prefixName="phone_prefix" numberName="phone_number" />
       <PasswordField<LoginForm> control={control} name="password" label="Şifrə" testID="login-password" />
-      <Button
-        title="Daxil ol"
-        onPress={() => void run(handleSubmit(signIn))}
-        loading={pending}
-        testID="login-submit"
-        style={styles.button}
-      />
+      <Button title="Daxil ol" onPress={submit} loading={pending} testID="login-submit" style={styles.button} />
       {review ? null : (
         <>
           <Button

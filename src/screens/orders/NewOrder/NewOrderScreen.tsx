@@ -17,6 +17,7 @@ import { useReviewAccount, useServicePercent } from '@/api/reference';
 import {
   BoldText,
   Button,
+  Checkable,
   KeyboardAwareContainer,
   LoaderOverlay,
   Screen,
@@ -118,16 +119,16 @@ export function NewOrderScreen() {
           testID="new-order-add"
         />
         <View style={styles.agreement}>
-          <Pressable
-            accessibilityRole="checkbox"
+          <Checkable
+            kind="checkbox"
+            checked={agreed}
             accessibilityLabel="Qaydalarla razıyam"
-            aria-checked={agreed}
-            onPress={() => setAgreed((on) => !on)}
+            onToggle={() => setAgreed((on) => !on)}
             hitSlop={SPACING.sm}
             testID="new-order-agree"
           >
             {agreed ? <SVGS.radioChecked /> : <SVGS.radio />}
-          </Pressable>
+          </Checkable>
           <Pressable accessibilityRole="link" onPress={() => setTermsShown(true)} testID="new-order-terms">
             <BoldText>Qaydalarla razıyam</BoldText>
           </Pressable>

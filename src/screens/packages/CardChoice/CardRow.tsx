@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SavedCard } from '@/api/payments';
-import { BoldText, IconButton } from '@/components';
+import { BoldText, Checkable, IconButton } from '@/components';
 import { COLORS, RADIUS, SPACING, SVGS } from '@/constants';
 
 // react-native-web waits 50 ms before a press starts; the choice is made on the first touch.
@@ -39,18 +39,18 @@ export const CardRow = memo(function CardRow(props: CardRowProps) {
   if (props.mode === 'choice') {
     const { onChoose } = props;
     return (
-      <Pressable
-        accessibilityRole="radio"
+      <Checkable
+        kind="radio"
+        checked={chosen}
         accessibilityLabel={card.card}
-        accessibilityState={{ checked: chosen }}
-        aria-checked={chosen}
-        onPressIn={() => onChoose(card)}
+        onToggle={() => onChoose(card)}
+        atTouch
         {...startAtOnce}
         style={[styles.row, chosen && styles.chosen]}
         testID={testID}
       >
         {body}
-      </Pressable>
+      </Checkable>
     );
   }
 

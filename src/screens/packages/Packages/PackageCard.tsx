@@ -1,8 +1,8 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Package } from '@/api/packages';
-import { BodyText, BoldText, Button, IconButton, Picture } from '@/components';
+import { BodyText, BoldText, Button, Checkable, IconButton, Picture } from '@/components';
 import { COLORS, RADIUS, SPACING, SVGS, globalStyles } from '@/constants';
 
 import { ImageModal } from './ImageModal';
@@ -75,17 +75,17 @@ export const PackageCard = memo(function PackageCard({
     <View style={[styles.card, globalStyles.shadow]} testID={`package-card-${id}`}>
       <View style={styles.head}>
         {payable ? (
-          <Pressable
-            accessibilityRole="radio"
-            aria-checked={selected}
+          <Checkable
+            kind="radio"
+            checked={selected}
             accessibilityLabel={`#${item.smart_customs_id}`}
             hitSlop={SPACING.sm}
-            onPress={() => onToggle(item)}
+            onToggle={() => onToggle(item)}
             testID={`package-select-${id}`}
             style={styles.radio}
           >
             {selected ? <SVGS.radioChecked /> : <SVGS.radio />}
-          </Pressable>
+          </Checkable>
         ) : null}
         <BoldText style={styles.number}>{`#${item.smart_customs_id}`}</BoldText>
         <Picture uri={item.country_image} contentFit="contain" style={styles.flag} />
