@@ -107,6 +107,16 @@ describe('cached queries', () => {
     expect(list.some((p) => p.autoscan_img === '') && list.some((p) => p.autoscan_img !== '')).toBe(true);
   });
 
+  // A card shows the notification's description alone, and a cashback row the friend's name: the
+  // demo customer's lists give each of them, so no card reads empty.
+  it('gives every seeded notification a description and every cashback row a name', async () => {
+    const notifications = (await get('/api/notifications')) as Row[];
+    expect(notifications.filter((n) => String(n.description).trim() === '')).toEqual([]);
+    const { data1 } = (await get('/api/dost-get')) as { data1: Row[] };
+    expect(data1.length).toBeGreaterThan(0);
+    expect(data1.filter((r) => String(r.name).trim() === '' || String(r.surname).trim() === '')).toEqual([]);
+  });
+
   it('serves every picture that an answer names, as a real PNG', async () => {
     const paths = ['/api/bundles', '/api/get_countries', '/api/shops', '/api/news', '/api/popup', '/api/sorgular?type=1'];
     const bodies = await Promise.all(paths.map(async (p) => JSON.stringify(await get(p))));
