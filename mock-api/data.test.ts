@@ -1,3 +1,7 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { pictureNames } from './pictures';
 import { makeStandIn } from './testing';
 
 const s = makeStandIn();
@@ -131,7 +135,17 @@ describe('cached queries', () => {
       expect([url, res.status, res.headers.get('content-type')]).toEqual([url, 200, 'image/png']);
       const bytes = new Uint8Array(await res.arrayBuffer());
       expect(Array.from(bytes.slice(1, 4))).toEqual([0x50, 0x4e, 0x47]);
+      // Demo pictures stay small: tens of kilobytes, not a photo's megabytes.
+      expect([url, bytes.length < 48 * 1024]).toEqual([url, true]);
     }
+  });
+
+  it('has a rendered PNG for every drawing, and a drawing for every PNG', () => {
+    const rendered = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory() ? rendered(join(dir, e.name)).map((n) => `${e.name}/${n}`) : [e.name.replace(/\.png$/, '')],
+      );
+    expect(rendered(join(__dirname, 'storage')).sort()).toEqual([...pictureNames].sort());
   });
 
   it('serves the same pictures as SVG and refuses unknown names', async () => {
