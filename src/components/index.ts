@@ -1,4 +1,5 @@
 export * from './AnimatedPing';
+export * from './AppLogo';
 export * from './BalanceCard';
 export * from './Button';
 export * from './Checkable';

@@ -154,7 +154,7 @@ export const PackageCard = memo(function PackageCard({
             title="İnvoysa bax"
             color={COLORS.success}
             onPress={() => setImage(item.invoice?.url ?? '')}
-            style={styles.grow}
+            style={styles.fit}
             testID={`package-invoice-${id}`}
           />
         ) : (
@@ -163,7 +163,7 @@ export const PackageCard = memo(function PackageCard({
             color={COLORS.error}
             disabled
             iconRight={<SVGS.fileUploadWhite width={18} height={18} />}
-            style={styles.grow}
+            style={styles.fit}
             testID={`package-invoice-${id}`}
           />
         )}
@@ -173,7 +173,7 @@ export const PackageCard = memo(function PackageCard({
             color={COLORS.primary}
             disabled={selected}
             onPress={() => onToggle(item)}
-            style={[styles.grow, selected && styles.dimmed]}
+            style={[styles.fit, selected && styles.dimmed]}
             testID={`package-pay-${id}`}
           />
         ) : null}
@@ -243,6 +243,9 @@ const styles = StyleSheet.create({
   small: { height: 32, paddingHorizontal: SPACING.md },
   actions: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, marginTop: SPACING.sm },
   grow: { flex: 1 },
+  // Each button starts from its own text and shares what is left: two equal halves would break
+  // "İnvoys yoxdur" beside "Ödə" on a 360-point screen.
+  fit: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   dimmed: { opacity: 0.6 },
   row: { marginTop: SPACING.sm },
 });
