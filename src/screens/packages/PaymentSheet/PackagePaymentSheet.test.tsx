@@ -97,7 +97,7 @@ describe('selection bar', () => {
 
   it('the Android back button closes the open sheet of the focused screen only', async () => {
     // Every listener, the navigation container's too; the last added is asked first.
-    const handlers = new Set<() => boolean | null | undefined>();
+    const handlers = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.add(handler);
       return { remove: () => handlers.delete(handler) };
@@ -105,7 +105,9 @@ describe('selection bar', () => {
     const pressBack = () => {
       let consumed = false;
       act(() => {
-        consumed = [...handlers].reverse().some((handler) => handler() === true);
+        // React Native 0.86 hands each listener the back press event.
+        const press = { type: 'hardwareBackPress', timeStamp: Date.now() };
+        consumed = [...handlers].reverse().some((handler) => handler(press) === true);
       });
       return consumed;
     };
