@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { buildFiles } from '../e2e/buildFiles.mjs';
 import { OUT_DIR, STAND_IN } from '../e2e/ports.mjs';
-import { EXPORT_ENV, exportWebBuild } from '../e2e/webExport.mjs';
+import { addPreloadHints, EXPORT_ENV, exportWebBuild } from '../e2e/webExport.mjs';
 import { launchOptions } from '../scripts/chromium.mjs';
 import { freePort, start, stop, stopAll, waitFor } from '../scripts/processes.mjs';
 
@@ -80,6 +80,8 @@ export function exportEntry(entry) {
     env: { ...process.env, ...EXPORT_ENV, ORVU_BENCH_ENTRY: entry },
   });
   if (r.status !== 0) throw new Error(`exporting ${dir} failed`);
+  // The sign-in-only build draws the same logo as the app, so it gets the same hint.
+  if (entry === 'signInOnly') addPreloadHints(dir);
   return dir;
 }
 
