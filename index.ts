@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/App';
 import { setBackgroundMessageHandler } from './src/platform/push';
+import { Root } from './src/Root';
 import { devLog } from './src/utils/devLog';
 
 // Installed before the app registers, so messages that arrive while it is closed are handled.
@@ -11,5 +11,5 @@ setBackgroundMessageHandler(async (message) => {
 });
 
 // Expo's native shell starts the component registered as "main"; the app's own name is "Orvu".
-registerRootComponent(App);
-AppRegistry.registerComponent('Orvu', () => App);
+registerRootComponent(Root);
+AppRegistry.registerComponent('Orvu', () => Root);

@@ -1,4 +1,5 @@
 // Expo's Metro config, with module redirects that keep the bundles lean.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -10,12 +11,22 @@ const inPackage = (name) => `${path.sep}node_modules${path.sep}${name}${path.sep
 const zodV4 = inPackage(path.join('zod', 'v4'));
 const htmlRenderer = inPackage('@native-html');
 
-// The benchmarks' one-screen builds: ORVU_BENCH_ENTRY=<name> puts bench/entries/<name>.tsx in the app's place.
-const benchEntry = process.env.ORVU_BENCH_ENTRY;
-const benchEntryFile = benchEntry && path.join(__dirname, 'bench', 'entries', `${path.basename(benchEntry)}.tsx`);
+// The benchmarks' builds: ORVU_BENCH_ENTRY=<name> puts bench/entries/apps/<name>.tsx in the place of
+// index.ts (an app of its own, nothing of ours), or else bench/entries/<name>.tsx in the app's place.
+const benchEntry = process.env.ORVU_BENCH_ENTRY && path.basename(process.env.ORVU_BENCH_ENTRY);
+const benchApp = benchEntry && path.join(__dirname, 'bench', 'entries', 'apps', `${benchEntry}.tsx`);
+const benchWholeApp = benchApp && fs.existsSync(benchApp);
+const benchEntryFile = benchEntry && !benchWholeApp && path.join(__dirname, 'bench', 'entries', `${benchEntry}.tsx`);
 const rootIndex = path.join(__dirname, 'index.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (benchWholeApp && context.originModulePath.endsWith(`${path.sep}.`)) {
+    // Metro resolves the bundle's entry from "<root>/.".
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    if (resolved.type === 'sourceFile' && resolved.filePath === rootIndex)
+      return { type: 'sourceFile', filePath: benchApp };
+    return resolved;
+  }
   if (benchEntryFile && moduleName === './src/App' && context.originModulePath === rootIndex) {
     return { type: 'sourceFile', filePath: benchEntryFile };
   }

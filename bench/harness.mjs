@@ -1,16 +1,16 @@
 // What every benchmark shares: free ports, the stand-in and the static servers, Chromium with the
 // build's stand-in address re-routed to this run's, CPU throttling, medians and one line per figure.
 import { spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { buildFiles } from '../e2e/buildFiles.mjs';
 import { OUT_DIR, STAND_IN } from '../e2e/ports.mjs';
-import { EXPORT_ENV, exportWebBuild } from '../e2e/webExport.mjs';
+import { addPreloadHints, EXPORT_ENV, exportWebBuild } from '../e2e/webExport.mjs';
 import { launchOptions } from '../scripts/chromium.mjs';
 import { freePort, start, stop, stopAll, waitFor } from '../scripts/processes.mjs';
 
@@ -66,7 +66,8 @@ export async function serveBuild(dir) {
 const builtAt = (dir) => (existsSync(join(dir, 'index.html')) ? statSync(join(dir, 'index.html')).mtimeMs : 0);
 
 /**
- * Exports the web build of a bench entry (bench/entries/<entry>.tsx standing in for src/App) into
+ * Exports the web build of a bench entry (bench/entries/apps/<entry>.tsx standing in for index.ts, or
+ * bench/entries/<entry>.tsx for src/App) into
  * dist-bench-<entry>, when missing, older than the app's build (so both have the same sources) or
  * when BENCH_EXPORT=1.
  */
@@ -79,6 +80,8 @@ export function exportEntry(entry) {
     env: { ...process.env, ...EXPORT_ENV, ORVU_BENCH_ENTRY: entry },
   });
   if (r.status !== 0) throw new Error(`exporting ${dir} failed`);
+  // The sign-in-only build draws the same logo as the app, so it gets the same hint.
+  if (entry === 'signInOnly') addPreloadHints(dir);
   return dir;
 }
 
@@ -169,14 +172,47 @@ export function figure(name, value, unit, target, ok, { hard = false, digits = 2
 /** The hard figures missed so far. */
 export const hardMisses = () => [...missed];
 
-/** The builds the browser figures load: the whole app (the e2e export) and the one-screen entries. */
-export const BUILDS = { app: OUT_DIR, signInOnly: 'dist-bench-signInOnly', mainOnly: 'dist-bench-mainOnly' };
+/**
+ * The builds the browser figures load: the whole app (the e2e export), the empty Expo app, the
+ * sign-in-only build and the parse floor.
+ */
+export const BUILDS = {
+  app: OUT_DIR,
+  empty: 'dist-bench-empty',
+  signInOnly: 'dist-bench-signInOnly',
+  parseFloor: 'dist-bench-parseFloor',
+};
 
-/** Exports the builds that are missing (all of them again when BENCH_EXPORT=1). */
+/**
+ * The parse floor: the app's build with the calls that run its modules (the bundle's closing
+ * `__r(…)` lines) cut, and a mark set once the bundle has been parsed and every module registered.
+ */
+export function makeParseFloor() {
+  const dir = BUILDS.parseFloor;
+  if (process.env.BENCH_EXPORT !== '1' && builtAt(dir) > builtAt(OUT_DIR)) return dir;
+  rmSync(dir, { recursive: true, force: true });
+  const html = readFileSync(join(OUT_DIR, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  if (scripts.length !== 1) throw new Error(`expected one script in ${OUT_DIR}/index.html, found ${scripts.length}`);
+  const source = readFileSync(join(OUT_DIR, scripts[0]), 'utf8');
+  const body = source.replace(/(?:\n__r\(\d+\);)+\s*$/, '');
+  if (body === source || !/__d\(/.test(body)) throw new Error(`no closing __r(…) calls in ${scripts[0]}`);
+  mkdirSync(join(dir, dirname(scripts[0])), { recursive: true });
+  writeFileSync(join(dir, scripts[0]), `${body}\nwindow.__parsedAt = performance.now();\n`);
+  writeFileSync(join(dir, 'index.html'), html);
+  return dir;
+}
+
+let ensured = false;
+
+/** Exports the builds that are missing (all of them again when BENCH_EXPORT=1), once a run. */
 export function ensureBuilds() {
+  if (ensured) return;
+  ensured = true;
   if (process.env.BENCH_EXPORT === '1' || !existsSync(join(OUT_DIR, 'index.html'))) exportWebBuild();
+  exportEntry('empty');
   exportEntry('signInOnly');
-  exportEntry('mainOnly');
+  makeParseFloor();
 }
 
 /** Serves every build, starts a stand-in that allows their origins and launches Chromium. */

@@ -1,7 +1,12 @@
-// Requests the web build sends: GETs per key (method, path and query) while reaching and showing
-// each screen of the tour, and change requests (POST, PUT, DELETE) per user action, each action
-// tapped twice quickly. Run by run.mjs as a child under tsx (the tour is TypeScript); on its own it
-// starts what it needs. BENCH_API and BENCH_WEB hand it run.mjs's stand-in and app server.
+// Requests the web build sends. Per screen visit: every request to the API from the page load on
+// (what the launch sends before the loading screen goes away included), the reads (GETs, and POSTs
+// without an idempotency key, such as the notification list) per key and the changes apart; the
+// same on a return to a tab by tapping it. Per user action: the change requests, each action
+// tapped twice quickly. A key read again after a tap opened another screen that uses it is the
+// query cache's refetch when a screen starts using a key, which the app's rules ask for: it is
+// allowed and listed; a key read twice on one screen is not. Run by run.mjs as a child under tsx
+// (the tour is TypeScript); on its own it starts what it needs. BENCH_API and BENCH_WEB hand it
+// run.mjs's stand-in and app server.
 import { expect, type Browser, type Page, type Request } from '@playwright/test';
 
 import { STAND_IN } from '../e2e/ports.mjs';
@@ -22,12 +27,16 @@ const keyOf = (r: Request) => {
   return `${r.method()} ${url.pathname}${url.search}`;
 };
 
-/** Counts the page's calls to the API whose method passes `which`, per key, until stopped. */
+/**
+ * Counts the page's calls to the API whose method passes `which`, per key, until stopped; a call
+ * without an idempotency key (a POST read such as the notification list) is marked as a read.
+ */
 function counting(page: Page, which: (method: string) => boolean) {
   const counts = new Map<string, number>();
   const listener = (r: Request) => {
-    if (r.url().startsWith(`${STAND_IN}/api/`) && which(r.method()))
-      counts.set(keyOf(r), (counts.get(keyOf(r)) ?? 0) + 1);
+    if (!r.url().startsWith(`${STAND_IN}/api/`) || !which(r.method())) return;
+    const key = `${keyOf(r)}${r.headers()['idempotency-key'] ? '' : ' (a read)'}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
   };
   page.on('request', listener);
   return () => {
@@ -36,78 +45,163 @@ function counting(page: Page, which: (method: string) => boolean) {
   };
 }
 
-type Visit = { stop: string; key: string; count: number };
-
-type PageFetch = { method: string; url: string; at: number };
-type VisitLog = { fetches: PageFetch[]; launchedAt: number; lastClick: number };
+type PageFetch = { method: string; url: string; at: number; change: boolean };
+type VisitLog = { fetches: PageFetch[]; screens: number[] };
 
 /**
- * Ahead of the app: logs every fetch with the page's clock, the moment the start-up loading screen
- * went away, and the last click. A visit's requests are those sent after the later of the two: what
- * the launch itself asks for (the root's settings) or the screen a click-through started from asks
- * for belongs to that launch or that screen, not to the visited one.
+ * Ahead of the app: logs every fetch with the page's clock and whether it carries an idempotency
+ * key (every change does, no read does), and when a screen may have started: the start-up loading
+ * screen going away, and every click.
  */
 function logVisit() {
   const w = window as unknown as { __visit: VisitLog };
-  w.__visit = { fetches: [], launchedAt: 0, lastClick: 0 };
+  w.__visit = { fetches: [], screens: [] };
   const original = window.fetch.bind(window);
   window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const method = (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase();
-    w.__visit.fetches.push({ method, url, at: performance.now() });
+    const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : undefined));
+    w.__visit.fetches.push({ method, url, at: performance.now(), change: headers.has('Idempotency-Key') });
     return original(input, init);
   };
-  addEventListener('click', () => (w.__visit.lastClick = performance.now()), true);
+  addEventListener('click', () => w.__visit.screens.push(performance.now()), true);
   let loading = false;
   new MutationObserver(() => {
     const now = document.querySelector('[data-testid="loading-screen"]') !== null;
-    if (loading && !now) w.__visit.launchedAt = performance.now();
+    if (loading && !now) w.__visit.screens.push(performance.now());
     loading = now;
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** The GETs of the visit now shown, per key, and those the launch sent before the first screen. */
-async function visitCounts(page: Page) {
+/**
+ * What one visit sent: reads per key on each screen it showed (split where the loading screen went
+ * away and at the clicks), and the changes.
+ */
+type Visit = { stop: string; reads: Map<string, number>[]; changes: string[] };
+
+async function readVisit(page: Page, stop: string, since = 0): Promise<Visit> {
   const log = await page.evaluate(() => (window as unknown as { __visit: VisitLog }).__visit);
-  const start = Math.max(log.launchedAt, log.lastClick);
-  const api = log.fetches.filter((f) => f.method === 'GET' && f.url.startsWith(`${STAND_IN}/api/`));
-  const count = (list: PageFetch[]) => {
+  const api = log.fetches.filter((f) => f.at >= since && f.url.startsWith(`${STAND_IN}/api/`));
+  const bounds = [since, ...log.screens.filter((c) => c >= since).sort((x, y) => x - y), Infinity];
+  const reads = bounds.slice(0, -1).map((from, i) => {
     const counts = new Map<string, number>();
-    for (const f of list) {
+    for (const f of api.filter((x) => !x.change && x.at >= from && x.at < bounds[i + 1])) {
       const url = new URL(f.url);
-      const key = `GET ${url.pathname}${url.search}`;
+      const key = `${f.method} ${url.pathname}${url.search}`;
       counts.set(key, (counts.get(key) ?? 0) + 1);
     }
     return counts;
-  };
-  return { visit: count(api.filter((f) => f.at >= start)), launch: count(api.filter((f) => f.at < log.launchedAt)) };
+  });
+  const changes = api.filter((f) => f.change).map((f) => `${f.method} ${new URL(f.url).pathname}`);
+  return { stop, reads, changes };
 }
 
-/** One walk of the tour at a rate: every (stop, key) with its GET count, and the launches' own. */
-async function walk({ browser, api, web }: Ctx, rate: number): Promise<{ visits: Visit[]; launch: Visit[] }> {
+/** One walk of the tour at a rate: what every stop's visit sent, from its page load on. */
+async function walk({ browser, api, web }: Ctx, rate: number): Promise<Visit[]> {
   await control(api, 'POST', '/reset');
   const visits: Visit[] = [];
-  const launch: Visit[] = [];
   for (const signedIn of [false, true]) {
     const context = await newContext(browser, { web, api });
     try {
       await context.addInitScript(logVisit);
       const page = await context.newPage();
       await throttle(page, rate);
-      // The sign-in itself is no screen visit.
+      // The sign-in itself is no screen visit; every stop is a page load of its own.
       if (signedIn) await signInOnce(page);
       for (const stop of TOUR.filter((s: TourStop) => s.signedIn === signedIn)) {
         await visit(page, stop);
-        const counts = await visitCounts(page);
-        for (const [key, count] of counts.visit) visits.push({ stop: stop.id, key, count });
-        for (const [key, count] of counts.launch) launch.push({ stop: stop.id, key, count });
+        visits.push(await readVisit(page, stop.id));
       }
     } finally {
       await context.close();
     }
   }
-  return { visits, launch };
+  return visits;
 }
+
+// The tabs in the order tapped: each once from the main screen, then each returned to.
+const TAB_STOPS = ['packages', 'friends', 'orders', 'menu', 'main'];
+
+/** Signed in on the main screen, taps every tab, then returns to each by tapping it again. */
+async function tabReturns({ browser, api, web }: Ctx, rate: number): Promise<Visit[]> {
+  await control(api, 'POST', '/reset');
+  const context = await newContext(browser, { web, api });
+  try {
+    await context.addInitScript(logVisit);
+    const page = await context.newPage();
+    await throttle(page, rate);
+    await signInOnce(page);
+    await visit(
+      page,
+      TOUR.find((s) => s.id === 'main')!,
+    );
+    const visits: Visit[] = [];
+    for (const [round, ids] of [
+      ['first', TAB_STOPS.slice(0, -1)],
+      ['return', TAB_STOPS],
+    ] as const) {
+      for (const id of ids) {
+        const stop = TOUR.find((s) => s.id === id)!;
+        const since = await page.evaluate(() => performance.now());
+        await page.getByRole('tab', { name: new RegExp(TAB_NAMES[id]) }).click();
+        await stop.ready(page);
+        if (round === 'return') visits.push(await readVisit(page, id, since));
+      }
+    }
+    return visits;
+  } finally {
+    await context.close();
+  }
+}
+
+const TAB_NAMES: Record<string, string> = {
+  main: 'Əsas',
+  packages: 'Bağlamalarım',
+  friends: 'Dostlarım',
+  orders: 'Sifarişlərim',
+  menu: 'Menyu',
+};
+
+/** The reads of a set of visits: per key per screen, repeats on one screen, refetches on use. */
+function tally(visits: Visit[]) {
+  let keys = 0;
+  let reads = 0;
+  let max = 0;
+  const repeated = new Map<string, Set<string>>();
+  const onUse = new Map<string, Set<string>>();
+  const changes = new Map<string, Set<string>>();
+  for (const v of visits) {
+    const seen = new Set<string>();
+    for (const screen of v.reads) {
+      for (const [key, n] of screen) {
+        keys += 1;
+        reads += n;
+        max = Math.max(max, n);
+        if (n > 1) repeated.set(`${n}× ${key}`, (repeated.get(`${n}× ${key}`) ?? new Set()).add(v.stop));
+        if (seen.has(key)) onUse.set(key, (onUse.get(key) ?? new Set()).add(v.stop));
+        seen.add(key);
+      }
+    }
+    for (const c of v.changes) changes.set(c, (changes.get(c) ?? new Set()).add(v.stop));
+  }
+  return {
+    perKey: keys === 0 ? 0 : reads / keys,
+    perVisit: reads / Math.max(1, visits.length),
+    max,
+    repeated,
+    onUse,
+    changes,
+  };
+}
+
+const listed = (m: Map<string, Set<string>>, none: string) =>
+  m.size === 0
+    ? none
+    : [...m]
+        .sort((x, y) => parseInt(y[0]) - parseInt(x[0]) || y[1].size - x[1].size)
+        .slice(0, 8)
+        .map(([key, stops]) => `${key} at ${stops.size} (${[...stops].slice(0, 3).join(' ')})`)
+        .join('; ');
 
 /** A user action: `sends` is the change request (method and path) its tap stands for. */
 type Action = {
@@ -225,48 +319,62 @@ function split(action: Action, counts: Map<string, number>) {
 }
 
 export async function run(ctx: Ctx) {
-  const perKey: Record<number, number> = {};
-  const maxKey: Record<number, number> = {};
-  // Keys asked for more than once in one visit, with the stops where they were.
-  const repeated = new Map<string, Set<string>>();
-  // What a launch asks for before its first screen shows, most per launch.
-  const launched = new Map<string, number>();
+  const tours: Record<number, ReturnType<typeof tally>> = {};
+  const tabs: Record<number, ReturnType<typeof tally>> = {};
   for (const rate of RATES) {
-    const means: number[] = [];
-    const maxes: number[] = [];
-    for (let i = 0; i < TOUR_RUNS; i += 1) {
-      const { visits, launch } = await walk(ctx, rate);
-      for (const v of launch) launched.set(v.key, Math.max(launched.get(v.key) ?? 0, v.count));
-      means.push(visits.reduce((n, v) => n + v.count, 0) / visits.length);
-      maxes.push(Math.max(...visits.map((v) => v.count)));
-      for (const v of visits.filter((x) => x.count > 1)) {
-        const key = `${v.count}× ${v.key}`;
-        repeated.set(key, (repeated.get(key) ?? new Set()).add(`${v.stop}@${rate}×`));
-      }
-    }
-    perKey[rate] = median(means);
-    maxKey[rate] = median(maxes);
+    const walks: Visit[][] = [];
+    for (let i = 0; i < TOUR_RUNS; i += 1) walks.push(await walk(ctx, rate));
+    // The walk whose mean reads per key is the median.
+    const tallies = walks.map(tally).sort((x, y) => x.perKey - y.perKey);
+    tours[rate] = tallies[Math.floor(tallies.length / 2)];
+    tabs[rate] = tally(await tabReturns(ctx, rate));
   }
-  const worst = [...repeated].sort((x, y) => parseInt(y[0]) - parseInt(x[0]) || y[1].size - x[1].size);
+  const at = (by: Record<number, ReturnType<typeof tally>>, key: 'perKey' | 'perVisit' | 'max') =>
+    Object.fromEntries(RATES.map((r: number) => [r, by[r][key]]));
+  const rateList = (by: Record<number, ReturnType<typeof tally>>, key: 'perVisit' | 'max', digits: number) =>
+    RATES.map((r: number) => `${r}×: ${by[r][key].toFixed(digits)}`).join(', ');
+  const notes = (by: Record<number, ReturnType<typeof tally>>) => {
+    const merge = (pick: (t: ReturnType<typeof tally>) => Map<string, Set<string>>) => {
+      const m = new Map<string, Set<string>>();
+      for (const r of RATES)
+        for (const [k, v] of pick(by[r])) m.set(k, new Set([...(m.get(k) ?? []), ...[...v].map((s) => `${s}@${r}×`)]));
+      return m;
+    };
+    return (
+      `read twice on one screen: ${listed(
+        merge((t) => t.repeated),
+        'nothing',
+      )}; ` +
+      `read again when the next screen started using it (allowed: refetch on use): ${listed(
+        merge((t) => t.onUse),
+        'nothing',
+      )}; ` +
+      `changes sent (apart): ${listed(
+        merge((t) => t.changes),
+        'none',
+      )}`
+    );
+  };
   figure(
-    `GET requests per key per screen visit (${TOUR.length} screens), mean`,
-    perKey,
+    `reads per key per screen, visits of ${TOUR.length} screens (launch included), mean`,
+    at(tours, 'perKey'),
     '',
-    '1.00',
-    RATES.every((r: number) => maxKey[r] <= 1),
+    '1.00, none twice',
+    RATES.every((r: number) => tours[r].max <= 1),
     {
       note:
-        `max ${RATES.map((r: number) => `${r}×: ${maxKey[r]}`).join(', ')} (${TOUR_RUNS === 1 ? 'one walk' : `median of ${TOUR_RUNS} walks`} per rate; ` +
-        `each stop is a fresh page load: requested before its screen showed, at launch: ${
-          [...launched].map(([key, n]) => `${n}× ${key}`).join(', ') || 'nothing'
-        }, not counted); ` +
-        (worst.length === 0
-          ? 'no key asked for twice in a visit'
-          : `repeated: ${worst
-              .slice(0, 6)
-              .map(([key, stops]) => `${key} at ${stops.size} stop(s), e.g. ${[...stops].slice(0, 3).join(' ')}`)
-              .join('; ')}`),
+        `reads (GET and POST) per visit ${rateList(tours, 'perVisit', 1)}, most of one key on one screen ${rateList(tours, 'max', 0)} ` +
+        `(${TOUR_RUNS === 1 ? 'one walk' : `median of ${TOUR_RUNS} walks`} per rate; each stop a fresh page load, its requests from the load on); ` +
+        notes(tours),
     },
+  );
+  figure(
+    `reads per key on a return to a tab by tapping it (${TAB_STOPS.length} tabs), mean`,
+    at(tabs, 'perKey'),
+    '',
+    '1.00, none twice',
+    RATES.every((r: number) => tabs[r].max <= 1),
+    { note: `reads per return ${rateList(tabs, 'perVisit', 1)}; ${notes(tabs)}` },
   );
 
   const perAction: Record<number, number> = {};

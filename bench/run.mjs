@@ -2,6 +2,7 @@
 // throttling. Exports the builds that are missing (all again with BENCH_EXPORT=1). Only the bundle
 // line fails the run when missed; a benchmark that breaks fails it too.
 import { spawn } from 'node:child_process';
+import { cpus, loadavg } from 'node:os';
 
 import { run as bundle } from './bundle.mjs';
 import { run as coldStart } from './coldStart.mjs';
@@ -22,9 +23,17 @@ async function step(name, fn) {
   }
 }
 
+// The machine may be shared: its load beside the figures says how far to trust the absolute ones
+// (the ratios between builds loaded round robin suffer less).
+const load = () =>
+  `load average ${loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ')} on ${cpus().length} cores`;
+
 console.log(
   `Each line: the figure, its median of ${RUNS} runs at ${RATES.map((r) => `${r}×`).join(' and ')} CPU throttling ` +
-    '(Emulation.setCPUThrottlingRate), its target and ok or MISSED. Hard (fails the run): the web JS gzip bytes only.',
+    '(Emulation.setCPUThrottlingRate), its target and ok or MISSED. Hard (fails the run): the web JS gzip bytes only. ' +
+    `At the start: ${load()}.`,
 );
 ensureBuilds();
 await step('bundle', bundle);
@@ -57,7 +66,7 @@ try {
 
 const misses = hardMisses();
 console.log(
-  `builds: ${Object.values(BUILDS).join(', ')}; ${((Date.now() - started) / 60_000).toFixed(1)} min` +
+  `builds: ${Object.values(BUILDS).join(', ')}; ${((Date.now() - started) / 60_000).toFixed(1)} min; at the end: ${load()}` +
     (misses.length ? `; hard target missed: ${misses.join(', ')}` : ''),
 );
 process.exit(misses.length > 0 || broken ? 1 : 0);

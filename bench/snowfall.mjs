@@ -1,29 +1,32 @@
-// Ten seconds of snowfall on the exported web build in Chromium: main-thread long tasks and frame rate.
+// Ten seconds of snowfall on the exported web build in Chromium: main-thread long tasks and frame rate,
+// on the sign-in screen with the service's `season` 1 (snowfall) and 0 (the same screen, still).
 import { RATES, RUNS, atRates, figure, median, newContext, standalone, throttle } from './harness.mjs';
 
 const SECONDS = 10;
 const FLAKES = 100;
 const FPS_TARGET = 55;
 
-/** The settings answer with the season on, for this page only. */
-async function seasonOn(route, url) {
+/** The settings answer with `season` set, for this page only. */
+const seasonIs = (season) => async (route, url) => {
   if (url.pathname !== '/api/setting' || route.request().method() !== 'GET') return false;
   await route.fulfill({
     status: 200,
     contentType: 'application/json',
     headers: { 'Access-Control-Allow-Origin': '*' },
-    body: JSON.stringify({ season: 1 }),
+    body: JSON.stringify({ season }),
   });
   return true;
-}
+};
 
-async function once(browser, { web, api }, rate) {
-  const context = await newContext(browser, { web, api, onApi: seasonOn });
+async function once(browser, { web, api }, rate, season) {
+  const flakes = season === 1 ? FLAKES : 0;
+  const context = await newContext(browser, { web, api, onApi: seasonIs(season) });
   try {
     const page = await context.newPage();
     await throttle(page, rate);
     await page.goto(web);
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="snowflake"]').length === n, FLAKES, {
+    await page.getByTestId('login-submit').waitFor({ timeout: 120_000 });
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="snowflake"]').length === n, flakes, {
       timeout: 120_000,
     });
     // Let the first layout and font loading settle before measuring.
@@ -56,7 +59,7 @@ async function once(browser, { web, api }, rate) {
         }),
       SECONDS,
     );
-    if (r.flakes !== FLAKES) throw new Error(`${r.flakes} flakes instead of ${FLAKES} at the end`);
+    if (r.flakes !== flakes) throw new Error(`${r.flakes} flakes instead of ${flakes} at the end`);
     return { count: r.longTasks.length, longest: Math.max(0, ...r.longTasks), fps: r.fps };
   } finally {
     await context.close();
@@ -64,16 +67,27 @@ async function once(browser, { web, api }, rate) {
 }
 
 export async function run({ browser, api, web }) {
-  const runs = await atRates((rate) => once(browser, { web: web.app, api }, rate));
-  const by = (key) => Object.fromEntries(RATES.map((rate) => [rate, median(runs[rate].map((r) => r[key]))]));
-  const count = by('count');
-  const longest = by('longest');
+  // Season 1 and 0 alternate run by run.
+  const runs = await atRates(async (rate) => ({
+    on: await once(browser, { web: web.app, api }, rate, 1),
+    off: await once(browser, { web: web.app, api }, rate, 0),
+  }));
+  const by = (season, key) =>
+    Object.fromEntries(RATES.map((rate) => [rate, median(runs[rate].map((r) => r[season][key]))]));
+  const atRatesText = (values, unit, digits) =>
+    RATES.map((r) => `${r}×: ${values[r].toFixed(digits)}${unit}`).join(', ');
+  const count = by('on', 'count');
   figure(`snowfall long tasks (> 50 ms) in ${SECONDS} s, ${FLAKES} flakes`, count, '', '0 at 1×', count[1] === 0, {
     digits: 0,
-    note: `longest ${RATES.map((r) => `${r}×: ${longest[r].toFixed(0)} ms`).join(', ')} (median of ${RUNS})`,
+    note:
+      `longest ${atRatesText(by('on', 'longest'), ' ms', 0)} (median of ${RUNS}); ` +
+      `season 0 (no snow): ${atRatesText(by('off', 'count'), '', 0)} long tasks`,
   });
-  const fps = by('fps');
-  figure('snowfall frame rate', fps, 'fps', `>= ${FPS_TARGET} at 1×, 4× report`, fps[1] >= FPS_TARGET, { digits: 1 });
+  const fps = by('on', 'fps');
+  figure('snowfall frame rate (season 1)', fps, 'fps', `>= ${FPS_TARGET} at 1×, 4× report`, fps[1] >= FPS_TARGET, {
+    digits: 1,
+    note: `the same screen with season 0 (no snow): ${atRatesText(by('off', 'fps'), ' fps', 1)}`,
+  });
 }
 
 await standalone(import.meta.url, run);

@@ -87,11 +87,10 @@ test('with FaceID: enrol at sign-in, reload, and the scan signs in without typin
   await page.goto('/');
   await signInByPassword(page);
   await signedIn(page);
-  // The sign-in and the push token it registers while enrolling (the main screen's registration
-  // joins that one when it starts before the first has ended).
+  // The sign-in, the push token it registers while enrolling, and the main screen's registration.
   await expect
-    .poll(async () => [...new Set(await changes(request, { pushToken: true }))].sort())
-    .toEqual(['/api/login', PUSH_TOKEN]);
+    .poll(async () => (await changes(request, { pushToken: true })).sort())
+    .toEqual(['/api/login', PUSH_TOKEN, PUSH_TOKEN]);
 
   await control(request, 'DELETE', '/requests');
   const sentLogins = watchSent(page, '/api/login');

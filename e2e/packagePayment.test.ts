@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { control, watchSent } from './control';
 import { REVIEW, SEED, signIn } from './session';
@@ -29,6 +29,14 @@ async function tick(page: Page, id: number) {
 
 const sheet = (page: Page) => page.getByTestId('payment-sheet');
 
+/** How many lines a text is drawn on: the distinct tops of its line boxes. */
+const lines = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+
 /** Back on the packages tab, the packages show as paid and can no longer be ticked. */
 async function expectPaid(page: Page, ids: number[]) {
   await openPackages(page);
@@ -51,7 +59,7 @@ test('by card through the payment page, without saved cards', async ({ page, req
 
   await page.getByTestId('pay-by-card').dblclick();
   await expect(page.getByTestId('payment-webview')).toBeVisible();
-  expect(payments()).toEqual([{ sourcetype: 2, price: 8.16 + 6.78, bundle_id: [402, 404] }]);
+  expect(payments()).toEqual([{ sourcetype: 2, price: 14.94, bundle_id: [402, 404] }]);
   // Sent and handed off: the selection is gone with its sheet.
   await expect(sheet(page)).toHaveCount(0);
 
@@ -77,16 +85,19 @@ test('by card with a saved card, charged from the card choice', async ({ page, r
 
   await page.getByTestId('pay-by-card').click();
   await expect(page.getByTestId('card-choice-screen')).toBeVisible();
-  // The amount as it was summed, unrounded.
-  await expect(page.getByTestId('card-choice-amount')).toContainText(`Ödəniş ${8.16 + 6.78}`);
+  // The amount as it was summed, unrounded and exact, on one line of the narrowest phone.
+  const amount = page.getByTestId('card-choice-amount').getByText('Ödəniş 14.94', { exact: true });
+  await expect(amount).toBeVisible();
+  await page.setViewportSize({ width: 360, height: 800 });
+  expect(await lines(amount)).toBe(1);
   expect(payments()).toHaveLength(1);
 
   await page.getByTestId('card-choice-1').click();
   await page.getByTestId('pay-with-card').dblclick();
   await expect(page.getByTestId('payment-result-success')).toBeVisible();
   expect(payments()).toEqual([
-    { sourcetype: 2, price: 8.16 + 6.78, bundle_id: [102, 104] },
-    { sourcetype: 2, price: 8.16 + 6.78, bundle_id: [102, 104], card_id: 1 },
+    { sourcetype: 2, price: 14.94, bundle_id: [102, 104] },
+    { sourcetype: 2, price: 14.94, bundle_id: [102, 104], card_id: 1 },
   ]);
   const charged = (await (await control(request, 'GET', '/payments')).json()) as { kind: string; state: string }[];
   // The page's payment stays open; the saved card is charged once.

@@ -102,3 +102,27 @@ test('the photo and the progress sheet of a package', async ({ page }, testInfo)
   await expect(sheet.getByTestId('package-progress-sheet-106-pending-4')).toBeAttached();
   await page.screenshot({ path: testInfo.outputPath('packages-progress.png') });
 });
+
+test('a route pushed over the list destroys it: back from "Düzəliş et" shows "Hamısı" and every package', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Bağlamalarım/ }).click();
+  // The seed customer's twelve packages, drawn in batches.
+  await expect(cards(page)).toHaveCount(12);
+
+  await page.getByTestId('packages-filter').selectOption({ label: 'Yolda' });
+  await expect(cards(page)).toHaveCount(1);
+  await page.getByTestId('packages-select-all').click();
+  await expect(page.getByTestId('packages-select-all')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('package-edit-105').click();
+  await expect(page.getByTestId('edit-declaration-screen')).toBeVisible();
+
+  await page.getByTestId('screen-header-back').last().click();
+  await expect(page.getByTestId('edit-declaration-screen')).toHaveCount(0);
+  await expect(page.getByTestId('packages-filter').locator('option:checked')).toHaveText('Hamısı');
+  await expect(cards(page)).toHaveCount(12);
+  await expect(page.getByTestId('packages-select-all')).toHaveAttribute('aria-checked', 'false');
+  // The selection outlives the list: its sheet is up again.
+  await expect(page.getByTestId('payment-sheet')).toBeVisible();
+});

@@ -1,3 +1,7 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { pictureNames } from './pictures';
 import { makeStandIn } from './testing';
 
 const s = makeStandIn();
@@ -107,6 +111,16 @@ describe('cached queries', () => {
     expect(list.some((p) => p.autoscan_img === '') && list.some((p) => p.autoscan_img !== '')).toBe(true);
   });
 
+  // A card shows the notification's description alone, and a cashback row the friend's name: the
+  // demo customer's lists give each of them, so no card reads empty.
+  it('gives every seeded notification a description and every cashback row a name', async () => {
+    const notifications = (await get('/api/notifications')) as Row[];
+    expect(notifications.filter((n) => String(n.description).trim() === '')).toEqual([]);
+    const { data1 } = (await get('/api/dost-get')) as { data1: Row[] };
+    expect(data1.length).toBeGreaterThan(0);
+    expect(data1.filter((r) => String(r.name).trim() === '' || String(r.surname).trim() === '')).toEqual([]);
+  });
+
   it('serves every picture that an answer names, as a real PNG', async () => {
     const paths = ['/api/bundles', '/api/get_countries', '/api/shops', '/api/news', '/api/popup', '/api/sorgular?type=1'];
     const bodies = await Promise.all(paths.map(async (p) => JSON.stringify(await get(p))));
@@ -121,7 +135,17 @@ describe('cached queries', () => {
       expect([url, res.status, res.headers.get('content-type')]).toEqual([url, 200, 'image/png']);
       const bytes = new Uint8Array(await res.arrayBuffer());
       expect(Array.from(bytes.slice(1, 4))).toEqual([0x50, 0x4e, 0x47]);
+      // Demo pictures stay small: tens of kilobytes, not a photo's megabytes.
+      expect([url, bytes.length < 48 * 1024]).toEqual([url, true]);
     }
+  });
+
+  it('has a rendered PNG for every drawing, and a drawing for every PNG', () => {
+    const rendered = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory() ? rendered(join(dir, e.name)).map((n) => `${e.name}/${n}`) : [e.name.replace(/\.png$/, '')],
+      );
+    expect(rendered(join(__dirname, 'storage')).sort()).toEqual([...pictureNames].sort());
   });
 
   it('serves the same pictures as SVG and refuses unknown names', async () => {

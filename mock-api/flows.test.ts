@@ -1,4 +1,4 @@
-import { SEED_DAY_CODE } from './seed';
+import { SEED_CUSTOMER, SEED_DAY_CODE, SEED_FRIENDS } from './seed';
 import { makeStandIn } from './testing';
 
 const s = makeStandIn();
@@ -63,6 +63,57 @@ describe('card payments through the payment page', () => {
     expect(confirm.body).toEqual({ url: expect.stringContaining('/pages/payment?payment=') });
     const unknown = await s.call('POST', '/api/payment/mobile', { body: { sourcetype: 1, price: '5.00', card_id: 99 } });
     expect(unknown).toMatchObject({ status: 422, body: { error: expect.any(String) } });
+  });
+
+  describe("another customer's saved card", () => {
+    /** A card that Rəşad saves through the card storage page: not one of the seed customer's. */
+    async function strangersCard(): Promise<number> {
+      const login = await s.call('POST', '/api/login', {
+        token: null,
+        body: { phone_number: SEED_FRIENDS.rashad, password: SEED_CUSTOMER.password },
+      });
+      const token = (login.body as { accessToken: string }).accessToken;
+      const storage = await s.call('POST', '/api/payment/cardstorage', { token, body: { mobile: 1 } });
+      const session = new URL((storage.body as { url: string }).url).searchParams.get('session');
+      await s.call('POST', '/pages/cardstorage/complete', {
+        token: null,
+        body: { session, outcome: 'success', card: '4169 7388 0000 4242' },
+      });
+      const cards = (await s.call('GET', '/api/payment/cards', { token })).body as Row[];
+      return cards[0].id as number;
+    }
+
+    it.each([
+      ['a top-up', '/api/payment/mobile', { sourcetype: 1, price: '5.00' }],
+      ['packages', '/api/payment/mobile', { sourcetype: 2, price: 8.16, bundle_id: [102] }],
+      ['the manat debt', '/api/payment/mobile', { sourcetype: 4, price: 12.4 }],
+      [
+        'a national post order',
+        '/api/payment/mobile-poct',
+        {
+          sourcetype: 5,
+          region: 3,
+          address: 'Lənkəran, Mirzə Əhmədov 12',
+          post_index: 'AZ1000',
+          bundle_id: [110, 107],
+          phone: '994701234567',
+        },
+      ],
+    ])('refuses the charge of %s and opens nothing', async (_case, path, body) => {
+      const card = await strangersCard();
+      const posts = async () => (await s.call('GET', '/api/posts')).body;
+      const postsBefore = await posts();
+      const refused = await s.call('POST', path, { body: { ...body, card_id: card } });
+      expect(refused.status).toBe(422);
+      expect(refused.body).toEqual({ error: 'Kart tapılmadı' });
+      expect(await s.control('GET', '/payments')).toEqual([]);
+      expect(await posts()).toEqual(postsBefore);
+      // The same request without the card is one the service takes: it was the card that was refused.
+      expect(await s.call('POST', path, { body })).toMatchObject({ status: 200, body: { url: expect.any(String) } });
+      expect(await s.control('GET', '/payments')).toEqual([
+        expect.objectContaining({ client_number: 20451, state: 'pending' }),
+      ]);
+    });
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { customer, digits, failure, fieldErrors, ids, money, num, origin, readJs
 import { book, openPayment, paidPackages, paymentPageUrl } from '../ledger';
 import type { Account, ShopOrder } from '../types';
 import type { World } from '../world';
-import { chargeOrPage } from './payments';
+import { chargeOrPage, namedCard } from './payments';
 import { FieldErrors } from './validation';
 
 /** National post: a base postage plus a little per further package, in manat. */
@@ -164,6 +164,8 @@ export function orderRoutes(world: World): Hono {
     if (v.any) return fieldErrors(c, v.errors);
     const chosen = deliverable(c, a, body.bundle_id);
     if (chosen instanceof Response) return chosen;
+    const card = namedCard(c, a, body.card_id);
+    if (card instanceof Response) return card;
     const price = POSTAGE.base + POSTAGE.perExtra * (chosen.length - 1);
     const order = {
       No: world.newId(),
@@ -175,7 +177,7 @@ export function orderRoutes(world: World): Hono {
       status: 'Hazırlanır',
     };
     const payment = openPayment(world, a, { kind: 'post', order, bundleIds: chosen }, price);
-    return chargeOrPage(c, world, a, payment, body.card_id);
+    return chargeOrPage(c, world, payment, card);
   });
 
   app.get('/location/addresses', (c) => send(c, ref().pickupDistricts.map(({ id, name }) => ({ id, name }))));

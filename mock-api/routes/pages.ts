@@ -80,6 +80,12 @@ function page(title: string, content: string, js = ''): string {
   button:disabled { opacity: .6; }
   a { color: #1A5FA3; font-size: 14px; }
   #error { color: #FF0000; min-height: 1em; }
+  @media (prefers-contrast: more) {
+    button[data-outcome="success"] { background: #1E7C33; }
+    button[data-outcome="failure"] { background: #D80B00; }
+    a { color: #236DB7; }
+    #error { color: #D90000; }
+  }
 </style>
 </head>
 <body><main>${content}<p id="error"></p></main>${js ? `<script>${js}</script>` : ''}</body>

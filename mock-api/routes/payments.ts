@@ -15,20 +15,26 @@ import {
   selectionAmount,
   settlePayment,
 } from '../ledger';
-import type { Account, Payment } from '../types';
+import type { Account, Payment, PaymentPurpose, SavedCard } from '../types';
 import type { World } from '../world';
+
+/**
+ * The saved card a payment request names: null when it names none, the refusal when the card is
+ * not one of the caller's. Asked before anything is opened, so a refused charge leaves nothing.
+ */
+export function namedCard(c: Context, account: Account, cardId: unknown): SavedCard | null | Response {
+  if (cardId === undefined || cardId === null || cardId === '') return null;
+  return account.cards.find((x) => x.id === num(cardId)) ?? failure(c, { error: 'Kart tapılmadı' });
+}
 
 /**
  * The answer to a payment request. With a saved card the service charges it at once
  * ({message: "success"}), unless the card needs the customer's confirmation on the page;
  * without one it answers the page address.
  */
-export function chargeOrPage(c: Context, world: World, account: Account, payment: Payment, cardId: unknown): Response {
+export function chargeOrPage(c: Context, world: World, payment: Payment, card: SavedCard | null): Response {
   const url = paymentPageUrl(origin(c), payment);
-  if (cardId === undefined || cardId === null || cardId === '') return send(c, { url });
-  const card = account.cards.find((x) => x.id === num(cardId));
-  if (!card) return failure(c, { error: 'Kart tapılmadı' });
-  if (card.confirm) return send(c, { url });
+  if (!card || card.confirm) return send(c, { url });
   settlePayment(world, payment, 'success');
   return send(c, { message: 'success', result: resultText(payment, 'success') });
 }
@@ -45,12 +51,14 @@ export function paymentRoutes(world: World): Hono {
     const a = me(c);
     const body = await readJson(c);
     const price = num(body.price);
-    let payment: Payment;
+    let purpose: PaymentPurpose;
+    let amount: number;
     switch (num(body.sourcetype)) {
       case 1:
         // A top-up is the one payment whose amount the customer chooses.
         if (!isAmount(price)) return failure(c, { error: 'Məbləğ düzgün daxil edilməyib' });
-        payment = openPayment(world, a, { kind: 'topup' }, price);
+        purpose = { kind: 'topup' };
+        amount = price;
         break;
       case 2: {
         const chosen = ids(body.bundle_id);
@@ -61,20 +69,22 @@ export function paymentRoutes(world: World): Hono {
         if (unpaid.length === 0) return failure(c, { error: 'Seçilmiş bağlamalar artıq ödənilib' });
         // The service's own amount, whatever `price` says: "Hamısını seç" sums without the
         // promotional fee, and a client may send anything. A mismatch is never refused.
-        const due = unpaid.reduce((sum, p) => sum + selectionAmount(p), 0);
-        payment = openPayment(world, a, { kind: 'packages', bundleIds: unpaid.map((p) => p.id) }, due);
+        purpose = { kind: 'packages', bundleIds: unpaid.map((p) => p.id) };
+        amount = unpaid.reduce((sum, p) => sum + selectionAmount(p), 0);
         break;
       }
       case 4: {
-        const total = debtTotal(a.debtsAzn);
-        if (total <= 0) return failure(c, { error: 'Borcunuz yoxdur' });
-        payment = openPayment(world, a, { kind: 'debt_azn' }, total);
+        amount = debtTotal(a.debtsAzn);
+        if (amount <= 0) return failure(c, { error: 'Borcunuz yoxdur' });
+        purpose = { kind: 'debt_azn' };
         break;
       }
       default:
         return failure(c, { error: 'Ödəniş növü düzgün deyil' });
     }
-    return chargeOrPage(c, world, a, payment, body.card_id);
+    const card = namedCard(c, a, body.card_id);
+    if (card instanceof Response) return card;
+    return chargeOrPage(c, world, openPayment(world, a, purpose, amount), card);
   });
 
   app.post('/paid_balance', async (c) => {

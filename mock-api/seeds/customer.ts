@@ -414,7 +414,7 @@ export function mainCustomer(password: string): Account {
       {
         id: 8,
         title: 'Bayramınız mübarək!',
-        description: '',
+        description: 'Novruz bayramı günlərində filiallarımız 10:00-dan 16:00-dək işləyəcək.',
         image: 'notifications/bayram.png',
         date: '2025-11-08 09:00:00',
         status: 1,
@@ -696,7 +696,7 @@ export function mainCustomer(password: string): Account {
     cashback: [
       { id: 1, name: 'Rəşad', surname: 'Əliyev', client_number: '20452', from_discount: '2.9', created_at: '2025-10-12 14:22:00' },
       { id: 2, name: 'Günel', surname: 'Quliyeva', client_number: '20453', from_discount: '0.5', created_at: '2025-10-18 10:05:00' },
-      { id: 3, name: '', surname: '', client_number: '', from_discount: '1', created_at: '2025-10-25 19:40:00' },
+      { id: 3, name: 'Nigar', surname: 'Həsənova', client_number: '20461', from_discount: '1', created_at: '2025-10-25 19:40:00' },
       { id: 4, name: 'Elvin', surname: 'Babayev', client_number: '20478', from_discount: '3.75', created_at: '2025-11-02 08:30:00' },
     ],
   };

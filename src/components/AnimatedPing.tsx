@@ -56,6 +56,17 @@ export function AnimatedPing({ delay = 0, color = COLORS.black, contact = false,
   );
 }
 
+/** The mark's width and height, in points. */
+export const PING_SIZE = 10;
+
 const styles = StyleSheet.create({
-  mark: { position: 'absolute', width: 10, height: 10, borderWidth: 10, borderRadius: 5, pointerEvents: 'none' },
+  // The border fills the disc: a wider one would grow the box past its size (the border counts in it).
+  mark: {
+    position: 'absolute',
+    width: PING_SIZE,
+    height: PING_SIZE,
+    borderWidth: PING_SIZE / 2,
+    borderRadius: PING_SIZE / 2,
+    pointerEvents: 'none',
+  },
 });

@@ -57,7 +57,7 @@ export function BalanceCard({ caption, amount, loading = false, style, testID }:
       </View>
       <View style={styles.amount}>
         {loading ? (
-          <ActivityIndicator color={COLORS.primary} testID={testID ? `${testID}-loading` : undefined} />
+          <ActivityIndicator color={COLORS.primaryOnLight} testID={testID ? `${testID}-loading` : undefined} />
         ) : (
           <TitleText testID={testID ? `${testID}-amount` : undefined}>{amount}</TitleText>
         )}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS, SPACING } from '@/constants';
+import { COLORS, FONTS, SPACING, textOn } from '@/constants';
 
 import { BoldText } from './Texts';
 
@@ -10,6 +10,7 @@ export type ButtonProps = {
   onPress?: () => void;
   /** Fill colour; `primary` by default. */
   color?: string;
+  /** White by default; on amber dark when more contrast is asked for. */
   textColor?: string;
   iconLeft?: ReactNode;
   iconRight?: ReactNode;
@@ -28,7 +29,7 @@ export function Button({
   title,
   onPress,
   color = COLORS.primary,
-  textColor = COLORS.white,
+  textColor,
   iconLeft,
   iconRight,
   disabled = false,
@@ -49,7 +50,7 @@ export function Button({
       style={[styles.bar, { backgroundColor: color }, style]}
     >
       {iconLeft ? <View style={styles.iconLeft}>{iconLeft}</View> : null}
-      <BoldText size={15} lineHeight={18} color={textColor} font={FONTS.bold} style={textStyle}>
+      <BoldText size={15} lineHeight={18} color={textColor ?? textOn(color)} font={FONTS.bold} style={textStyle}>
         {title}
       </BoldText>
       {iconRight ? <View style={styles.iconRight}>{iconRight}</View> : null}

@@ -101,7 +101,7 @@ export function DateField<T extends FieldValues>(props: DateFieldProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.sheetBackdrop },
   sheet: { backgroundColor: COLORS.white, paddingBottom: SPACING.xxl, paddingTop: SPACING.sm },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: SPACING.sm },
   button: { paddingVertical: 10, paddingHorizontal: SPACING.xxl },

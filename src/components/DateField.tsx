@@ -1,4 +1,4 @@
-import type { ChangeEvent, MouseEvent } from 'react';
+import { useState, type ChangeEvent, type MouseEvent } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
 import { DateFieldBox, useDateFieldState, type DateFieldProps } from './DateFieldBox';
@@ -15,6 +15,8 @@ const isoDay = (d: Date) =>
  */
 export function DateField<T extends FieldValues>(props: DateFieldProps<T>) {
   const { start, show, confirm } = useDateFieldState(props);
+  // The input is invisible: its focus shows as the ring of the box below it.
+  const [focused, setFocused] = useState(false);
   const { label, testID = 'date-field', minimumDate, maximumDate } = props;
 
   const onClick = (e: MouseEvent<HTMLInputElement>) => {
@@ -43,10 +45,12 @@ export function DateField<T extends FieldValues>(props: DateFieldProps<T>) {
       max={maximumDate ? isoDay(maximumDate) : undefined}
       onClick={onClick}
       onChange={onChange}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       style={inputStyle}
     />
   );
-  return <DateFieldBox {...props} overlay={overlay} />;
+  return <DateFieldBox {...props} overlay={overlay} focused={focused} />;
 }
 
 const inputStyle = {

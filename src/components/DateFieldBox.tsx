@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SVGS } from '@/constants';
 import { fromDateText } from '@/utils/dates';
 
-import { FormTextField } from './FormTextField';
+import { focusedBoxStyle, FormTextField } from './FormTextField';
 import { FieldError, LabelText } from './Texts';
 
 export type DateFieldProps<T extends FieldValues> = {
@@ -53,7 +53,8 @@ export function useDateFieldState<T extends FieldValues>(props: DateFieldProps<T
 
 /**
  * The look shared by the phone and web date fields: label, a non-editable box with the placeholder
- * "xx-xx-xxxx" and the date icon, and the error below. `overlay` lies over the box and takes taps.
+ * "xx-xx-xxxx" and the date icon, and the error below. `overlay` lies over the box and takes taps
+ * and the keyboard's focus; `focused` draws the focus ring on the box meanwhile.
  */
 export function DateFieldBox<T extends FieldValues>({
   name,
@@ -62,7 +63,8 @@ export function DateFieldBox<T extends FieldValues>({
   containerStyle,
   testID = 'date-field',
   overlay,
-}: DateFieldProps<T> & { overlay: ReactNode }) {
+  focused = false,
+}: DateFieldProps<T> & { overlay: ReactNode; focused?: boolean }) {
   const { fieldState } = useController({ name, control });
   return (
     <View style={[styles.container, containerStyle]}>
@@ -76,6 +78,9 @@ export function DateFieldBox<T extends FieldValues>({
             placeholder="xx-xx-xxxx"
             endElement={<SVGS.datePicker />}
             accessibilityLabel={label}
+            // The overlay is the one stop of the field for the Tab key.
+            tabIndex={-1}
+            boxStyle={focused ? focusedBoxStyle : undefined}
             marginBottom={0}
             hideError
             testID={`${testID}-text`}

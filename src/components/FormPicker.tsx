@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   iosBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING.md },
   iosText: { flex: 1, marginRight: SPACING.sm },
   androidPicker: { color: COLORS.textBlack },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.sheetBackdrop },
   sheet: { backgroundColor: COLORS.white, paddingBottom: SPACING.xxl },
   toolbar: {
     flexDirection: 'row',

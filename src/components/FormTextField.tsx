@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useController, useFormContext, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { COLORS, FONTS, RADIUS, SIZES } from '@/constants';
 
+import { useReturnKey } from './returnKeys';
 import { FieldError, LabelText } from './Texts';
 
 export type FormTextFieldProps<T extends FieldValues> = Omit<TextInputProps, 'value' | 'onChangeText'> & {
@@ -23,10 +24,25 @@ export type FormTextFieldProps<T extends FieldValues> = Omit<TextInputProps, 'va
   hideError?: boolean;
 };
 
+/**
+ * The look of a focused box: the primary border, and round it one dark ring, since the amber border
+ * alone is too pale to show the focus (1.6:1 on white). Fields that take the focus elsewhere (the
+ * date field's picker) put it on their box.
+ */
+export const focusedBoxStyle = {
+  borderColor: COLORS.primary,
+  outlineColor: COLORS.focusRing,
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+} as const satisfies ViewStyle;
+
 // The box is 42 high; the finger may land up to 6 points above or below it.
 const touchSlop = { top: 6, bottom: 6 };
 
-/** A text input bound to a form field by name, with its label above and its error below. */
+/**
+ * A text input bound to a form field by name, with its label above and its error below. Its return
+ * key moves on to the form's next text field (see `useReturnKey`).
+ */
 export function FormTextField<T extends FieldValues>({
   name,
   control,
@@ -42,29 +58,52 @@ export function FormTextField<T extends FieldValues>({
   onBlur,
   testID,
   placeholderTextColor = COLORS.textGray,
+  onSubmitEditing,
   ...inputProps
 }: FormTextFieldProps<T>) {
   const {
-    field: { value: raw, onChange, onBlur: markTouched, ref: inputRef },
+    field: { value: raw, onChange, onBlur: markTouched, ref: registerRef },
     fieldState,
   } = useController({ name, control });
   const [focused, setFocused] = useState(false);
   const value = typeof raw === 'string' ? raw : raw == null ? '' : String(raw);
 
+  const input = useRef<TextInput | null>(null);
+  const inputRef = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      // The form focuses the first field in error through it.
+      registerRef(node);
+    },
+    [registerRef],
+  );
+  // The chain of the form this field belongs to: its control, or the surrounding provider's.
+  const context = useFormContext<T>() as ReturnType<typeof useFormContext<T>> | null;
+  const form = control ?? context?.control;
+  const returnKey = useReturnKey({
+    form,
+    node: () => input.current,
+    focus: () => input.current?.focus(),
+    editable: inputProps.editable !== false,
+    multiline: inputProps.multiline === true,
+  });
+
   return (
     <View style={[{ marginBottom }, containerStyle]} testID={testID && `${testID}-field`}>
       {label ? <LabelText style={styles.label}>{label}</LabelText> : null}
-      <View
-        testID={testID && `${testID}-box`}
-        style={[styles.box, { borderColor: focused ? COLORS.primary : COLORS.textGray }, boxStyle]}
-      >
+      <View testID={testID && `${testID}-box`} style={[styles.box, focused ? focusedBoxStyle : null, boxStyle]}>
         <TextInput
           ref={inputRef}
           testID={testID}
           accessibilityLabel={inputProps.accessibilityLabel ?? label ?? inputProps.placeholder}
           hitSlop={touchSlop}
           placeholderTextColor={placeholderTextColor}
+          {...returnKey}
           {...inputProps}
+          onSubmitEditing={(e) => {
+            returnKey.onSubmitEditing?.(e);
+            onSubmitEditing?.(e);
+          }}
           value={value}
           onChangeText={(text) => {
             onChange(text);
@@ -98,9 +137,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 10,
+    borderColor: COLORS.textGray,
     backgroundColor: COLORS.white,
   },
   input: {
+    // The ring of the box is the one focus mark: no browser outline inside it.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
     height: '100%',
     fontFamily: FONTS.regular,
     fontSize: SIZES.small,

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS, RADIUS, SPACING, SVGS } from '@/constants';
 
+import { Checkable } from './Checkable';
 import { BodyText } from './Texts';
 
 export type PackageId = number | string;
@@ -38,23 +39,20 @@ export function PackageChecklistRow<I extends PackageId>({
   const checked = chosenIds.includes(id);
   const Icon = checked ? SVGS.radioChecked : SVGS.radio;
   return (
-    <Pressable
+    <Checkable
       testID={testID}
-      accessibilityRole="checkbox"
+      kind="checkbox"
+      checked={checked}
       accessibilityLabel={text}
-      accessibilityState={{ checked, disabled }}
-      // The web build reads the aria props; phones the accessibility state.
-      aria-checked={checked}
-      aria-disabled={disabled}
       disabled={disabled}
-      onPress={() => onChange(toggleChosenId(chosenIds, id))}
+      onToggle={() => onChange(toggleChosenId(chosenIds, id))}
       style={[styles.row, checked && styles.rowChecked]}
     >
       {mark ?? <Icon testID={`${testID}-radio`} />}
-      <BodyText color={checked ? COLORS.primary : COLORS.textBlack} style={styles.text}>
+      <BodyText color={checked ? COLORS.primaryOnLight : COLORS.textBlack} style={styles.text}>
         {text}
       </BodyText>
-    </Pressable>
+    </Checkable>
   );
 }
 
@@ -70,6 +68,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     backgroundColor: COLORS.white,
   },
-  rowChecked: { borderColor: COLORS.primary },
+  rowChecked: { borderColor: COLORS.primaryOnLight },
   text: { marginLeft: 10, flex: 1 },
 });

@@ -1,6 +1,8 @@
 export * from './AnimatedPing';
+export * from './AppLogo';
 export * from './BalanceCard';
 export * from './Button';
+export * from './Checkable';
 export * from './DateField';
 export * from './DeleteConfirmDialog';
 export * from './FileField';
@@ -20,6 +22,7 @@ export * from './PackageChecklistRow';
 export * from './PhoneInput';
 export * from './Picture';
 export * from './QueryPage';
+export { useSubmitOnReturn } from './returnKeys';
 export * from './Screen';
 export * from './SeriesRow';
 export * from './ScreenHeader';

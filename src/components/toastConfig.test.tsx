@@ -49,6 +49,22 @@ describe('the toast host', () => {
     },
   );
 
+  it('takes no focus and is read by no one while hidden, and is an ordinary toast while shown', () => {
+    render(<Toast config={toastConfig} />);
+    const touchable = () => screen.getByTestId('toastTouchableContainer', { includeHiddenElements: true });
+    const hidden = { focusable: false, accessibilityElementsHidden: true };
+    // Before any message the host already draws its (empty) toast off screen.
+    expect(touchable().props).toMatchObject(hidden);
+    expect(screen.queryByTestId('toastTouchableContainer')).toBeNull();
+    act(() => Toast.show({ type: 'error', text1: LONG }));
+    expect(touchable().props).toMatchObject({ focusable: true });
+    expect(touchable().props.accessibilityElementsHidden).toBeFalsy();
+    expect(screen.getByText(LONG)).toBeTruthy();
+    act(() => Toast.hide());
+    expect(touchable().props).toMatchObject(hidden);
+    expect(screen.queryByText(LONG)).toBeNull();
+  });
+
   it('a style the caller gives still applies on top', () => {
     render(<Toast config={toastConfig} />);
     act(() => Toast.show({ type: 'error', text1: LONG, text1Style: { fontSize: 15 } }));

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { FONTS, SIZES } from '@/constants/theme';
+import { COLORS, FONTS, SIZES } from '@/constants/theme';
 
 // The library's own accent colours for its three kinds.
-const ACCENTS = { success: '#69C779', error: '#FE6301', info: '#87CEFA' } as const;
+const ACCENTS = { success: COLORS.toastSuccess, error: COLORS.toastError, info: COLORS.toastInfo } as const;
 
 type Kind = keyof typeof ACCENTS;
 
@@ -15,12 +15,14 @@ function AppToast({
   text1Style,
   text2Style,
   onPress,
+  isVisible,
 }: ToastConfigParams<unknown> & { kind: Kind }) {
   return (
     <BaseToast
       text1={text1}
       text2={text2}
       onPress={onPress}
+      touchableContainerProps={isVisible ? undefined : hidden}
       style={[styles.box, { borderLeftColor: ACCENTS[kind] }]}
       contentContainerStyle={styles.content}
       // No line limit: a long message wraps onto as many lines as it needs instead of being cut.
@@ -31,6 +33,15 @@ function AppToast({
     />
   );
 }
+
+// The host keeps its toast drawn off screen between messages: no Tab stop, nothing to read then.
+const hidden = {
+  focusable: false,
+  disabled: true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
 
 /** The toast host's kinds: the library's look, in the app's font, with the whole message shown. */
 export const toastConfig: ToastConfig = {

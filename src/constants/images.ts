@@ -26,3 +26,9 @@ export type ImageName = keyof typeof sources;
 
 /** The app's pictures by key. */
 export const IMAGES: { readonly [K in ImageName]: ImageRequireSource } = sources;
+
+/**
+ * Bundled pictures of the first screen (the sign-in tile's logo, the main header's): loaded before it
+ * shows on phones, and preloaded by the web build's page (see e2e/webExport.mjs).
+ */
+export const FIRST_SCREEN_PICTURES: readonly ImageRequireSource[] = [sources.appLogo];

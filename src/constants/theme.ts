@@ -1,8 +1,49 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-/** The app palette; a two-element entry is a gradient from the first to the second colour. */
-export const COLORS = {
+import { knownContrast, type ContrastMode } from '@/platform/contrast';
+import { darkenToContrast } from '@/utils/colors';
+
+type Gradient = readonly [string, string];
+
+/** A palette: every colour the app draws by name. */
+export type Palette = {
+  /** Amber: the tab bar, headers, main buttons and the app background. */
+  primary: string;
+  /** Text and icons drawn on `primary`. */
+  onPrimary: string;
+  /** Amber drawn on a light background: texts, icons, spinners, marks. */
+  primaryOnLight: string;
+  secondary: string;
+  gray: string;
+  lightGray: string;
+  white: string;
+  black: string;
+  textGray: string;
+  textBlack: string;
+  error: string;
+  success: string;
+  caption: string;
+  backdrop: string;
+  /** Behind the phones' picker and date sheets. */
+  sheetBackdrop: string;
+  linearPrimary: Gradient;
+  linearSecondary: Gradient;
+  linearBlack: Gradient;
+  reviewColor: string;
+  infoLinear: string;
+  /** The toast kinds' accent bars (the toast library's own colours). */
+  toastSuccess: string;
+  toastError: string;
+  toastInfo: string;
+  /** The ring around a focused field: a dark amber that keeps 3:1 against white, which `primary` does not. */
+  focusRing: string;
+};
+
+/** The service's own colours; a two-element entry is a gradient from the first to the second colour. */
+const NORMAL: Palette = {
   primary: '#FFC107',
+  onPrimary: '#FFFFFF',
+  primaryOnLight: '#FFC107',
   secondary: '#28A745',
   gray: '#E5E5E5',
   lightGray: '#F0F0F0',
@@ -14,12 +55,63 @@ export const COLORS = {
   success: '#28a745',
   caption: '#818181F0',
   backdrop: '#040404e2',
+  sheetBackdrop: 'rgba(0,0,0,0.2)',
   linearPrimary: ['#E0A806', '#FFDA6F'],
   linearSecondary: ['#32E3C0', '#04D6AC'],
   linearBlack: ['#000000', '#3F3F3F'],
   reviewColor: '#277BCF',
   infoLinear: '#6BCB80',
-} as const;
+  toastSuccess: '#69C779',
+  toastError: '#FE6301',
+  toastInfo: '#87CEFA',
+  focusRing: '#8A6500',
+};
+
+/**
+ * When the system asks for more contrast: the same hues, darkened until text reaches 4.5:1 on
+ * white and on the light grey panels; the amber stays a background, with dark text on it.
+ */
+const MORE: Palette = {
+  ...NORMAL,
+  onPrimary: '#000000',
+  primaryOnLight: '#896700',
+  secondary: '#1E7C33',
+  textGray: '#6C6C6C',
+  error: '#D90000',
+  success: '#1E7C33',
+  caption: '#6B6B6B',
+  reviewColor: '#236DB7',
+};
+
+export const PALETTES: Readonly<Record<ContrastMode, Palette>> = { normal: NORMAL, more: MORE };
+
+/**
+ * The contrast the app draws with. Styles are made once, when their modules load, so it is decided
+ * once: the web build knows it at once, and on phones the root reads it before it loads the app
+ * (`src/Root.tsx`). A change while the app runs applies at the next start.
+ */
+export const CONTRAST_MODE: ContrastMode = knownContrast() ?? 'normal';
+
+/** The app palette of this run. */
+export const COLORS: Palette = PALETTES[CONTRAST_MODE];
+
+/** The contrast text needs against its background when more contrast is asked for (WCAG AA). */
+export const TEXT_CONTRAST = 4.5;
+/** The same for large text: 18 points, or 14 points bold. */
+export const LARGE_TEXT_CONTRAST = 3;
+
+/**
+ * A colour chosen elsewhere (by the server) for text on a background: as given, or when more
+ * contrast is asked for, the same hue darkened until it reaches the text contrast.
+ */
+export function legibleOn(color: string, background: string = COLORS.white): string {
+  return CONTRAST_MODE === 'more' ? darkenToContrast(color, background, TEXT_CONTRAST) : color;
+}
+
+/** The text colour on a filled background: dark on amber when more contrast is asked for, else white. */
+export function textOn(fill: string): string {
+  return fill === COLORS.primary ? COLORS.onPrimary : COLORS.white;
+}
 
 export type ColorName = keyof typeof COLORS;
 

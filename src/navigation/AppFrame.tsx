@@ -19,7 +19,8 @@ import Toast from 'react-native-toast-message';
 
 import { createQueryClient } from '@/api/queryClient';
 import { toastConfig } from '@/components';
-import { COLORS, FONT_ASSETS } from '@/constants';
+import { COLORS, FIRST_SCREEN_PICTURES, FONT_ASSETS } from '@/constants';
+import { loadFirstPictures } from '@/platform/firstPictures';
 import { PlatformHosts } from '@/platform/PlatformHosts';
 import { enableAdvertiserTracking } from '@/platform/tracking';
 import { signedInUserState } from '@/state';
@@ -68,9 +69,10 @@ export function AppFrame({ store, queryClient, linking, children }: FrameProps) 
 
 function Startup({ linking, children }: Pick<FrameProps, 'linking' | 'children'>) {
   const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  const picturesLoaded = useFirstPictures();
   const loading = useStartup();
   // A font that fails to load falls back to the system face rather than blocking the app.
-  const prepared = fontsLoaded || fontError != null;
+  const prepared = (fontsLoaded || fontError != null) && picturesLoaded;
   return (
     <>
       {prepared ? (
@@ -88,6 +90,22 @@ function Startup({ linking, children }: Pick<FrameProps, 'linking' | 'children'>
       <SeasonLayer />
     </>
   );
+}
+
+/** Whether the first screen's bundled pictures have loaded (or there was nothing to wait for). */
+function useFirstPictures(): boolean {
+  const [loading] = useState(() => loadFirstPictures(FIRST_SCREEN_PICTURES));
+  const [loaded, setLoaded] = useState(loading === null);
+  useEffect(() => {
+    let live = true;
+    loading?.then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loading]);
+  return loaded;
 }
 
 function Navigation({ loading, linking, children }: Pick<FrameProps, 'linking' | 'children'> & { loading: boolean }) {

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useNotificationsQuery } from '@/api/home';
 import { ScreenHeader } from '@/components';
@@ -15,6 +15,9 @@ import { stackComponent } from './stackFromTable';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The side padding the tab bar's item gives its icon and title. */
+const TAB_ITEM_PADDING = 5;
 
 /** The tab's icon, in its focused drawing while the tab is shown. */
 function tabIcon(normal: SvgName, focused: SvgName) {
@@ -46,14 +49,18 @@ const clearScreenOnBlur = ({ navigation }: { navigation: { setParams(p: object):
 });
 
 const styles = StyleSheet.create({
-  // Five tabs share a 360-point screen, 72 points each, less the item's padding of 5 on both sides.
-  // "Bağlamalarım" and "Sifarişlərim" fit whole only this small and reaching into that padding.
-  label: { fontFamily: FONTS.bold, fontSize: 9, letterSpacing: -0.2, marginHorizontal: -4 },
+  // Five tabs share a 360-point screen, 72 points each, and the tab item pads its icon and title by
+  // 5 points on both sides: inside that padding "Bağlamalarım" (66 points) is cut. The title reaches
+  // over the padding instead and keeps its size.
+  label: { fontFamily: FONTS.bold, fontSize: 9, marginHorizontal: -TAB_ITEM_PADDING },
 });
 
 /** The five signed-in tabs. */
 export function BottomTabs() {
   const store = useStore();
+  // The web build holds a one-line text to its parent's content width, inside the padding: the
+  // tab's own width (a fifth of the bar, which spans the window) is the title's limit instead.
+  const tabWidth = useWindowDimensions().width / 5;
   // Kept active while the tabs are shown, so the main screen finds it loaded.
   useNotificationsQuery();
 
@@ -63,9 +70,9 @@ export function BottomTabs() {
       screenOptions={{
         headerShown: false,
         tabBarStyle: { backgroundColor: COLORS.primary },
-        tabBarActiveTintColor: COLORS.white,
+        tabBarActiveTintColor: COLORS.onPrimary,
         tabBarInactiveTintColor: COLORS.textBlack,
-        tabBarLabelStyle: styles.label,
+        tabBarLabelStyle: [styles.label, { maxWidth: tabWidth }],
         // A larger system text size would cut the longest titles again.
         tabBarAllowFontScaling: false,
         tabBarHideOnKeyboard: true,

@@ -8,7 +8,7 @@ export function LoadingScreen() {
   return (
     <View style={styles.page} testID="loading-screen" accessibilityLabel="Yüklənir">
       <StatusBar style="light" />
-      <ActivityIndicator size="large" color={COLORS.white} />
+      <ActivityIndicator size="large" color={COLORS.onPrimary} />
     </View>
   );
 }

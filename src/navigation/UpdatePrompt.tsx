@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontFamily: FONTS.bold, fontSize: SIZES.font, color: COLORS.white },
+  buttonText: { fontFamily: FONTS.bold, fontSize: SIZES.font, color: COLORS.onPrimary },
 });

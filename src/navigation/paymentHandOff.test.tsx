@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { paymentCardsQuery } from '@/api/payments';
 import { renderScreen, testQueryClient } from '@test/render';
 
+import { handedPage, handOverPage } from './handedPages';
 import { usePaymentHandOff, type CardChoiceOffer } from './paymentHandOff';
 
 const PAGE = 'https://pay.example/p/1';
@@ -73,13 +74,48 @@ describe('the hand-off of a payment answer', () => {
     expect(opened()).toEqual({ name: 'PaymentScreen', params: { url: PAGE } });
   });
 
-  it('without an address opens nothing and says so', () => {
+  it.each<[string, string | undefined]>([
+    ['without an address', undefined],
+    ['with a script for an address', 'javascript:alert(1)'],
+  ])('%s opens nothing, hands nothing over and says so', (_case, url) => {
     open([CARD]);
     let result: boolean | undefined;
     act(() => {
-      result = handOff(undefined, OFFER);
+      result = handOff(url, OFFER);
     });
     expect(result).toBe(false);
     expect(opened()).toBeUndefined();
+    expect(handedPage(url)).toBeUndefined();
+  });
+});
+
+describe('the pages the web view may show', () => {
+  it.each<[string, 'Ödəniş' | 'PaymentScreen', unknown]>([
+    ['the payment page', 'Ödəniş', undefined],
+    ['the card choice', 'Ödəniş', [CARD]],
+    ['the card storage page', 'PaymentScreen', undefined],
+  ])('are the addresses the hand-off opened, on its road to %s', (_case, page, cached) => {
+    const address = `https://pay.example/handed/${page}/${String(cached !== undefined)}`;
+    expect(handedPage(address)).toBeUndefined();
+    open(cached, page);
+    act(() => void handOff(address, OFFER));
+    expect(handedPage(address)).toBe(address);
+  });
+
+  it.each<[string, unknown]>([
+    ['an address no answer handed over', 'https://pay.example/other'],
+    ['a handed address with more after it', 'https://pay.example/kept?id=1&next=https://elsewhere.example'],
+    ['a handed address on another host', 'https://pay.example.evil.example/kept?id=1'],
+    ['a script', 'javascript:alert(1)'],
+    ['no address', undefined],
+    ['a number', 42],
+  ])('never %s', (_case, url) => {
+    handOverPage('https://pay.example/kept?id=1');
+    expect(handedPage(url)).toBeUndefined();
+  });
+
+  it('reads a handed address as the hand-off read it, blanks around it dropped', () => {
+    expect(handOverPage(' https://pay.example/blank?id=1 ')).toBe('https://pay.example/blank?id=1');
+    expect(handedPage('https://pay.example/blank?id=1')).toBe('https://pay.example/blank?id=1');
   });
 });

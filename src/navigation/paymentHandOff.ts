@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { paymentCardsQuery, readSavedCards, type CardPaymentBody } from '@/api/payments';
 
+import { handOverPage } from './handedPages';
 import type { PaymentFlowParams, PaymentMethodsStackParamList, StackNavigation } from './types';
 
 /**
@@ -31,13 +32,16 @@ type HandOffNavigation = StackNavigation<PaymentFlowParams & PaymentMethodsStack
  * `usePaymentCardsQuery` mounted while its payment buttons show.
  *
  * Returns false, opening nothing, when the answer had no address the web view may load; the
- * caller then reports its failure.
+ * caller then reports its failure. The address it opens is the only kind the web view (and the
+ * card choice's "Yeni kartla ödə") will show: one handed over in this run.
  */
 export function usePaymentHandOff(page: 'Ödəniş' | 'PaymentScreen' = 'Ödəniş') {
   const navigation = useNavigation<HandOffNavigation>();
   const client = useQueryClient();
   return useCallback(
-    (url: string | undefined, offer?: CardChoiceOffer): boolean => {
+    (answerUrl: string | undefined, offer?: CardChoiceOffer): boolean => {
+      // Registered before it is opened: the web view shows no address it was not handed.
+      const url = handOverPage(answerUrl);
       if (!url) return false;
       if (offer && cachedSavedCardCount(client) > 0) {
         navigation.navigate('Ödəmə üsulları', { propsData: { ...offer }, uri: url });

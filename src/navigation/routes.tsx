@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+
+import { rebuiltWhenCovered } from './RebuiltWhenCovered';
 import type { RouteDef, StackDef } from './stackFromTable';
 import type { PaymentFlowParams, PaymentWebViewParams, SharedStackParamList } from './types';
 
@@ -159,6 +162,11 @@ const screens = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The package list alone starts afresh under every route pushed over it; every other screen keeps
+// its state. Made once: the navigator asks for a route's screen on every render.
+let packageList: ComponentType | undefined;
+const freshPackagesScreen = () => (packageList ??= rebuiltWhenCovered(screens.PackagesScreen()));
+
 const paymentWebView: RouteDef<PaymentWebViewParams> = {
   name: 'Ödəniş',
   path: 'payment',
@@ -309,7 +317,7 @@ export const packagesStack = {
   id: 'PackagesTab',
   routes: [
     // Shown as a tab: no way back from its first screen.
-    { name: 'Bağlamalarım', path: '', getComponent: screens.PackagesScreen, header: { back: false } },
+    { name: 'Bağlamalarım', path: '', getComponent: freshPackagesScreen, header: { back: false } },
     paymentWebView,
     paymentResult,
     { name: 'Düzəliş et', path: 'edit', getComponent: screens.EditDeclarationScreen },

@@ -42,3 +42,11 @@ export async function pressAndSettle(testID: string, times = 1) {
 
 /** Waits until the loader is gone. */
 export const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+
+/** Presses the return key of a text field (Enter on the web build) and lets what follows settle. */
+export async function returnAndSettle(testID: string) {
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'submitEditing', { nativeEvent: { text: '' } });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+}

@@ -20,18 +20,18 @@ export async function storedPushToken(): Promise<string | null> {
   }
 }
 
-let running: Promise<void> | null = null;
+let last: Promise<void> = Promise.resolve();
 
 /**
  * Hands the device's push token to the server and keeps it once accepted. Never throws; a refusal
- * is logged with the server's answer only (never the token). A call while one is under way (the
- * enrolment offer, then the main screen at once) joins it rather than sending the token twice.
+ * is logged with the server's answer only (never the token). One registration at a time: a call
+ * while one is under way (the enrolment offer's, then the main screen's) waits for it to end and
+ * then sends its own, so the two never overlap and neither is lost.
  */
 export function registerPushToken(): Promise<void> {
-  running ??= sendPushToken().finally(() => {
-    running = null;
-  });
-  return running;
+  const next = last.then(sendPushToken, sendPushToken);
+  last = next;
+  return next;
 }
 
 async function sendPushToken(): Promise<void> {

@@ -1,3 +1,4 @@
+import { moneyTwoDecimals, multiplyMoney, sumMoney, withPercent } from '@/utils/money';
 import { asNumber } from '@/utils/read';
 
 /** An amount the customer typed: the first "," is a decimal point; empty is 0, other text NaN. */
@@ -9,10 +10,17 @@ export function readTypedAmount(value: unknown): number {
   return Number(text.replace(',', '.'));
 }
 
-/** One shop-order line: count × price × (100 + percent) / 100, unrounded; NaN for a price that is not a number. */
+/** One shop-order line: count × price × (100 + percent) / 100, unrounded and exact; NaN for a price that is not a number. */
 export function shopLineTotal(count: unknown, price: unknown, percent: unknown): number {
-  const fee = 100 + asNumber(percent, 0);
-  return (readTypedAmount(count) * readTypedAmount(price) * fee) / 100;
+  return withPercent(multiplyMoney(readTypedAmount(count), readTypedAmount(price)), asNumber(percent, 0));
+}
+
+/** The order's total: the exact sum of the lines' unrounded totals; NaN when one price is not a number. */
+export function shopOrderTotal(
+  lines: readonly ({ count?: unknown; price?: unknown } | undefined)[],
+  percent: unknown,
+): number {
+  return sumMoney(lines.map((line) => shopLineTotal(line?.count, line?.price, percent)));
 }
 
 /** The label above a line's total. */
@@ -20,7 +28,7 @@ export function shopTotalLabel(percent: unknown): string {
   return `Cəmi (+${asNumber(percent, 0)}%)`;
 }
 
-/** A total as shown: two decimals, "0.00" when it is not a number. */
+/** A total as shown: two decimals rounded half-up, "0.00" when it is not a number. */
 export function formatTotal(total: number): string {
-  return Number.isFinite(total) ? total.toFixed(2) : '0.00';
+  return moneyTwoDecimals(total, '0.00');
 }

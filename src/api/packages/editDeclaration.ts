@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import type { PickedImage } from '@/platform/photos';
+import { moneyTwoDecimals } from '@/utils/money';
 import { asNumber, asObject, asText, isRecord, nonEmptyText, type Id } from '@/utils/read';
 
 import { failureOf, fieldMessages } from '../errors';
@@ -30,7 +31,7 @@ export function readDeclaredPackage(item: unknown): DeclaredPackage | undefined 
   return {
     id: p.id,
     shop: p.shop,
-    price: asNumber(p.price, 0).toFixed(2),
+    price: moneyTwoDecimals(asNumber(p.price, 0)),
     category: nonEmptyText(p.category) === undefined ? undefined : p.category,
     category_id: categoryId,
     registered: p.bundle_regnumber !== null,

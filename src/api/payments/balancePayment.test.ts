@@ -1,10 +1,14 @@
 import { exceedsDeliveryBalance } from './balancePayment';
+import { addMoney } from '@/utils/money';
+
 import { readBalances } from './balances';
 
 describe('a total against the shipping balance', () => {
   it.each<[string, number, unknown, boolean]>([
     ['equal', 14.94, { delivery_balance: '14.94' }, false],
-    ['equal up to the noise of a sum', 8.16 + 6.78, { delivery_balance: '14.94' }, false],
+    ['the exact sum of 8.16 and 6.78', addMoney(8.16, 6.78), { delivery_balance: '14.94' }, false],
+    // No tolerance: a total is compared as it is.
+    ['a float sum with its binary noise', 8.16 + 6.78, { delivery_balance: '14.94' }, true],
     ['one qəpik more', 14.95, { delivery_balance: '14.94' }, true],
     ['a number, not text', 10, { delivery_balance: 9.99 }, true],
     ['a comma as decimal mark', 10, { delivery_balance: '10,00' }, false],

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { isMoreThan } from '@/utils/money';
 import { asNumber, type Id, type JsonObject } from '@/utils/read';
 
 import { post } from '../client';
@@ -11,20 +12,14 @@ import type { Balances } from './balances';
 /** Packages paid from the shipping balance, and whatever else the paying screen sends with them. */
 export type BalancePaymentBody = JsonObject & { bundle_id: readonly Id[] };
 
-// Far below a qəpik, far above the error of a sum of a few hundred amounts.
-const TOLERANCE = 1e-6;
-
 /**
- * Whether `total` is more than the shipping balance, compared as numbers. A sum of package fees
- * carries binary noise (8.16 + 6.78 is 14.940000000000001), so a total equal to the balance up to
- * that noise still fits. Balances not loaded (or an amount that is not a number) never stop a payment:
- * the service checks it again.
+ * Whether `total` is more than the shipping balance, compared exactly (totals are exact sums, so a
+ * total equal to the balance fits and one qəpik more does not). Balances not loaded (or an amount
+ * that is not a number) never stop a payment: the service checks it again.
  */
 export function exceedsDeliveryBalance(total: number, balances: Balances | undefined): boolean {
   if (!balances) return false;
-  const balance = asNumber(balances.delivery_balance, NaN);
-  if (!Number.isFinite(balance) || !Number.isFinite(total)) return false;
-  return total - balance > TOLERANCE;
+  return isMoreThan(total, asNumber(balances.delivery_balance, NaN));
 }
 
 /** The `message` of a refused balance payment; empty when the answer has none. */

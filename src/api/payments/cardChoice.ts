@@ -1,3 +1,4 @@
+import { moneyText } from '@/utils/money';
 import { asNumber, isRecord } from '@/utils/read';
 
 import type { PaymentKind } from './invalidations';
@@ -29,6 +30,9 @@ function amountOf(value: unknown): number | string | undefined {
   return undefined;
 }
 
+/** A number as its exact decimal ("14.94", never "1e-7"); a text as the caller wrote it. */
+const amountTextOf = (amount: number | string) => (typeof amount === 'number' ? moneyText(amount) : amount);
+
 function requestOf(propsData: Record<string, unknown>): CardChoiceRequest | undefined {
   const { endpoint, postData } = propsData;
   if (typeof endpoint !== 'string' || !isRecord(postData)) return undefined;
@@ -50,7 +54,7 @@ export function readCardChoiceParams(params: unknown): CardChoice {
   return {
     request: requestOf(propsData),
     amount,
-    amountText: amount === undefined || Number(String(amount).replace(',', '.')) === 0 ? '' : String(amount),
+    amountText: amount === undefined || asNumber(amount) === 0 ? '' : amountTextOf(amount),
     uri: webAddress(all.uri),
   };
 }

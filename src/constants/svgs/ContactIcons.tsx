@@ -23,7 +23,7 @@ export const IconPhone = createIcon('IconPhone', { size: 40, color: COLORS.black
   </>
 ));
 
-export const Email = createIcon('Email', { size: 20, color: COLORS.primary }, (c) => (
+export const Email = createIcon('Email', { size: 20, color: COLORS.primaryOnLight }, (c) => (
   <>
     <Rect x={2} y={4} width={16} height={12} rx={2} {...line(c, 1.6)} />
     <Path d="m2.6 5 7.4 5.8L17.4 5" {...line(c, 1.6)} />
@@ -31,14 +31,14 @@ export const Email = createIcon('Email', { size: 20, color: COLORS.primary }, (c
 ));
 
 /** Map pin. */
-export const MapPin = createIcon('MapPin', { size: 20, color: COLORS.primary }, (c) => (
+export const MapPin = createIcon('MapPin', { size: 20, color: COLORS.primaryOnLight }, (c) => (
   <>
     <Path d="M10 18.5s6-5.4 6-10.2a6 6 0 0 0-12 0c0 4.8 6 10.2 6 10.2z" {...line(c, 1.6)} />
     <Circle cx={10} cy={8.3} r={2.3} {...line(c, 1.6)} />
   </>
 ));
 
-export const Clock = createIcon('Clock', { size: 20, color: COLORS.primary }, (c) => (
+export const Clock = createIcon('Clock', { size: 20, color: COLORS.primaryOnLight }, (c) => (
   <>
     <Circle cx={10} cy={10} r={8} {...line(c, 1.6)} />
     <Path d="M10 5.5V10l3 2" {...line(c, 1.6)} />

@@ -17,7 +17,7 @@ export const Radio = createIcon('Radio', { size: 20, color: COLORS.textGray }, (
   <Circle cx={10} cy={10} r={8.5} stroke={c} strokeWidth={1.6} />
 ));
 
-export const RadioChecked = createIcon('RadioChecked', { size: 20, color: COLORS.primary }, (c) => (
+export const RadioChecked = createIcon('RadioChecked', { size: 20, color: COLORS.primaryOnLight }, (c) => (
   <>
     <Circle cx={10} cy={10} r={8.5} stroke={c} strokeWidth={1.6} />
     <Circle cx={10} cy={10} r={4.6} fill={c} />

@@ -6,7 +6,7 @@ import { createIcon, line } from './createIcon';
 
 // Tab bar icons: dark outlines when idle, solid white when the tab is focused.
 const idle = { size: 24, color: COLORS.textBlack } as const;
-const focused = { size: 24, color: COLORS.white } as const;
+const focused = { size: 24, color: COLORS.onPrimary } as const;
 
 export const Home = createIcon('Home', idle, (c) => (
   <>

@@ -126,6 +126,10 @@ describe('simulated biometry', () => {
 
 describe('keychain rejections', () => {
   it.each<[string, unknown, boolean]>([
+    ['iOS cancel, keychain 11', { code: 'E_AUTH_CANCELED', message: 'User canceled the operation.' }, true],
+    ['Android negative button, keychain 11', { code: 'E_AUTH_CANCELED', message: 'Geri' }, true],
+    ['Android lockout, keychain 11', { code: 'E_BIOMETRIC_LOCKOUT', message: 'Too many attempts' }, false],
+    ['Android timeout, keychain 11', { code: 'E_BIOMETRIC_TIMEOUT', message: 'Timeout' }, false],
     ['iOS errSecUserCanceled', { code: '-128', message: 'User canceled the operation.' }, true],
     ['Android negative button', { code: 'E_CRYPTO_FAILED', message: 'code: 13, msg: Geri' }, true],
     ['Android user cancel, wrapped', { message: 'Wrapped error: code: 10, msg: cancelled' }, true],

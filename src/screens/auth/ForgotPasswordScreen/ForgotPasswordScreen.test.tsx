@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { setEntry } from '@/platform/secureStore';
 import { authErrorToast } from '@test/auth';
 import { launchAtSignIn } from '@test/app';
-import { choosePrefix, loaderGone, prefixShown, pressAndSettle, typeText } from '@test/interact';
+import { choosePrefix, loaderGone, prefixShown, pressAndSettle, returnAndSettle, typeText } from '@test/interact';
 import { SEED_CUSTOMER, SEED_FRIENDS } from '@test/seed';
 import { fault, requests } from '@test/standIn';
 
@@ -51,6 +51,13 @@ describe('password recovery', () => {
     await pressAndSettle('forgot-submit');
     const [sent] = await requests('/api/send_message');
     expect(sent.body).toEqual({ phone_number: '0991234567' });
+  });
+
+  it('sends from the return key of the number field', async () => {
+    await openRecovery();
+    typeText('phone-number', '1234567');
+    await returnAndSettle('phone-number');
+    expect((await requests('/api/send_message')).map((r) => r.body)).toEqual([{ phone_number: '0501234567' }]);
   });
 
   it('after success shows the modal and an empty form with the prefix "050"', async () => {

@@ -15,6 +15,7 @@ import {
   SuccessModal,
   TitleText,
   useSubmitOnce,
+  useSubmitOnReturn,
 } from '@/components';
 import { COLORS, SIZES, SPACING } from '@/constants';
 import { joinPhoneNumber } from '@/utils/phone';
@@ -47,6 +48,9 @@ export function ForgotPasswordScreen() {
       else showServiceError();
     }
   };
+  const submit = () => void run(handleSubmit(send));
+  // The return key of the number field sends, as the button does.
+  useSubmitOnReturn(control, submit);
 
   return (
     <Screen
@@ -61,12 +65,12 @@ export function ForgotPasswordScreen() {
       }
     >
       <AppLogoTile />
-      <TitleText size={SIZES.extraLarge} lineHeight={30} color={COLORS.primary} style={styles.centred}>
+      <TitleText size={SIZES.extraLarge} lineHeight={30} color={COLORS.primaryOnLight} style={styles.centred}>
         Şifrəni unutmusunuz?
       </TitleText>
       <BodyText style={[styles.centred, styles.lead]}>Sadəcə nömrənizi daxil etməklə şifrənizi yeniləyin</BodyText>
       <PhoneInput<ForgotPasswordForm> control={control} prefixName="phone_prefix" numberName="phone_number" />
-      <Button title="Göndər" onPress={() => void run(handleSubmit(send))} loading={pending} testID="forgot-submit" />
+      <Button title="Göndər" onPress={submit} loading={pending} testID="forgot-submit" />
     </Screen>
   );
 }

@@ -8,7 +8,7 @@ import * as secureStore from '@/platform/secureStore';
 import { biometryState, persistUserState, userState } from '@/state';
 import { authErrorToast, expectServiceErrorOrSilence, expectSignedOut } from '@test/auth';
 import { launch, launchAtSignIn, signedInShown, storeActivatedBiometrics } from '@test/app';
-import { choosePrefix, loaderGone, pressAndSettle, typeText } from '@test/interact';
+import { choosePrefix, loaderGone, pressAndSettle, returnAndSettle, typeText } from '@test/interact';
 import { SEED_CUSTOMER } from '@test/seed';
 import { fault, requests, simulateBiometry } from '@test/standIn';
 
@@ -69,6 +69,16 @@ describe('the form', () => {
     await signInWithPassword(digits, password);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(await requests('/api/login')).toHaveLength(0);
+  });
+
+  it('signs in from the return key of the password field; the number field only moves on', async () => {
+    await launchAtSignIn();
+    fillSignIn();
+    await returnAndSettle('phone-number');
+    expect(await requests('/api/login')).toHaveLength(0);
+    await returnAndSettle('login-password');
+    await signedInShown();
+    expect(await requests('/api/login')).toHaveLength(1);
   });
 
   it('sends the push token kept from before', async () => {
@@ -190,8 +200,8 @@ describe('password sign-in', () => {
     });
     expect(app.store.get(userState)).toMatchObject({ client_number: 20451 });
     await waitFor(async () => expect(await AsyncStorage.getItem('fcmToken')).toMatch(/^web-/));
-    // The enrolment offer's registration, and the main screen's unless it joined the first.
-    await waitFor(async () => expect((await requests('/api/user/mobile_token')).length).toBeGreaterThanOrEqual(1));
+    // The enrolment offer's registration, then the main screen's.
+    await waitFor(async () => expect(await requests('/api/user/mobile_token')).toHaveLength(2));
     const pushed = await requests('/api/user/mobile_token');
     expect(pushed.every((post) => post.authorized)).toBe(true);
     // The token kept is the one last accepted.
@@ -349,8 +359,8 @@ describe('the developer log', () => {
     await loaderGone();
     await signInWithPassword();
     await signedInShown();
-    // The enrolment offer's registration (and the main screen's, unless it joined the first), refused.
-    await waitFor(async () => expect((await requests('/api/user/mobile_token')).length).toBeGreaterThanOrEqual(1));
+    // The enrolment offer's registration and the main screen's, both refused.
+    await waitFor(async () => expect(await requests('/api/user/mobile_token')).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
     const token = (await secureStore.getEntry('access_token'))?.password;

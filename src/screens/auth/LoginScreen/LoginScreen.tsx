@@ -10,7 +10,16 @@ import { registerPushToken, storedPushToken, useSignInMutation } from '@/api/acc
 import { setTokenCredentials } from '@/api/credentials';
 import { failureOf, firstFieldMessage, hasFieldErrors } from '@/api/errors';
 import { useReviewMode } from '@/api/reference';
-import { BoldText, Button, IconButton, LoaderOverlay, PhoneInput, Screen, useSubmitOnce } from '@/components';
+import {
+  BoldText,
+  Button,
+  IconButton,
+  LoaderOverlay,
+  PhoneInput,
+  Screen,
+  useSubmitOnce,
+  useSubmitOnReturn,
+} from '@/components';
 import { COLORS, SPACING, SVGS } from '@/constants';
 import type { RootStackParamList } from '@/navigation/types';
 import { getEntry, readBiometricGate } from '@/platform/secureStore';
@@ -40,6 +49,9 @@ export function LoginScreen() {
   });
   // Biometric sign-in was declined or failed on this visit: no enrolment offer afterwards.
   const declined = useRef(false);
+  // Settles once this visit's automatic scan is started or passed over; a password sign-in waits
+  // for it before it chooses whether to offer enrolment.
+  const scanDecided = useRef<Promise<void>>(Promise.resolve());
 
   useFocusEffect(
     useCallback(() => {
@@ -70,15 +82,20 @@ export function LoginScreen() {
       store.set(biometryState, (prev) => ({ ...prev, activated: true }));
       enterSignedIn(store, session.user);
     };
-    getEntry('credentials').then(
+    scanDecided.current = getEntry('credentials').then(
       (entry) => {
         if (!entry?.username || !entry.password) return;
+        let started = false;
         // The adapters do not reject; should one still, the form stays usable.
-        void run(() =>
-          signInByScan(entry.username, entry.password).catch(() => {
+        void run(() => {
+          started = true;
+          return signInByScan(entry.username, entry.password).catch(() => {
             declined.current = true;
-          }),
-        );
+          });
+        });
+        // A password sign-in pressed before the scan could start holds the form: biometric
+        // sign-in is passed over on this visit, as if its prompt had been cancelled.
+        if (!started) declined.current = true;
       },
       () => devLog('can not get credentials'),
     );
@@ -106,6 +123,7 @@ export function LoginScreen() {
       }
       return;
     }
+    await scanDecided.current;
     // The root replaces this screen once the user record is set.
     await startSession(
       store,
@@ -114,6 +132,10 @@ export function LoginScreen() {
       { declined: declined.current, onOffer: () => void registerPushToken() },
     ).catch(() => devLog('session could not start'));
   };
+
+  const submit = () => void run(handleSubmit(signIn));
+  // The return key of the password field signs in, as the button does.
+  useSubmitOnReturn(control, submit);
 
   return (
     <Screen variant="form" testID="login-screen" overlay={pending ? <LoaderOverlay /> : null}>
@@ -128,13 +150,7 @@ export function LoginScreen() {
       <AppLogoTile />
       <PhoneInput<LoginForm> control={control} prefixName="phone_prefix" numberName="phone_number" />
       <PasswordField<LoginForm> control={control} name="password" label="Şifrə" testID="login-password" />
-      <Button
-        title="Daxil ol"
-        onPress={() => void run(handleSubmit(signIn))}
-        loading={pending}
-        testID="login-submit"
-        style={styles.button}
-      />
+      <Button title="Daxil ol" onPress={submit} loading={pending} testID="login-submit" style={styles.button} />
       {review ? null : (
         <>
           <Button

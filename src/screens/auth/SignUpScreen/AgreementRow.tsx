@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BodyText } from '@/components';
+import { BodyText, Checkable } from '@/components';
 import { SPACING, SVGS } from '@/constants';
 
 type AgreementRowProps = {
@@ -15,16 +15,16 @@ export function AgreementRow({ agreed, onToggle, onOpenTerms }: AgreementRowProp
   const Radio = agreed ? SVGS.radioChecked : SVGS.radio;
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="checkbox"
+      <Checkable
+        kind="checkbox"
+        checked={agreed}
         accessibilityLabel="Qaydalarla razıyam"
-        aria-checked={agreed}
         testID="signup-agreement"
         hitSlop={8}
-        onPress={onToggle}
+        onToggle={onToggle}
       >
         <Radio />
-      </Pressable>
+      </Checkable>
       <Pressable accessibilityRole="link" testID="signup-terms" hitSlop={8} onPress={onOpenTerms} style={styles.text}>
         <BodyText style={styles.underlined}>Qaydalarla razıyam</BodyText>
       </Pressable>

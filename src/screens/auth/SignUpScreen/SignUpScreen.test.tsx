@@ -6,7 +6,7 @@ import * as secureStore from '@/platform/secureStore';
 import { biometryState, persistUserState, userState } from '@/state';
 import { authErrorToast, expectServiceErrorOrSilence, expectSignedOut } from '@test/auth';
 import { launchAtSignIn, signedInShown } from '@test/app';
-import { loaderGone, pressAndSettle, typeText } from '@test/interact';
+import { loaderGone, pressAndSettle, returnAndSettle, typeText } from '@test/interact';
 import { SEED_CUSTOMER } from '@test/seed';
 import { fault, requests, simulateBiometry } from '@test/standIn';
 
@@ -104,6 +104,17 @@ describe('the request', () => {
     await signedInShown();
     const [sent] = await requests('/api/register');
     expect(sent.body?.location_id).toBe('3');
+  });
+
+  it('registers from the return key of the last field; an earlier one only moves on', async () => {
+    await openSignUp();
+    fill();
+    agree();
+    await returnAndSettle('signup-password');
+    expect(await requests('/api/register')).toHaveLength(0);
+    await returnAndSettle('signup-confirmation');
+    await signedInShown();
+    expect(await requests('/api/register')).toHaveLength(1);
   });
 
   it('a double tap on "Qeydiyyatdan keç" sends one request', async () => {

@@ -17,6 +17,7 @@ import {
   TermsModal,
   useFailureAlert,
   useSubmitOnce,
+  useSubmitOnReturn,
   type PickerEntry,
   SeriesRow,
 } from '@/components';
@@ -103,6 +104,9 @@ export function SignUpScreen() {
   };
 
   const loading = branches.isLoading || pending;
+  const submit = () => void run(handleSubmit(register));
+  // The return key of the last field submits, as the button does.
+  useSubmitOnReturn(control, submit);
 
   return (
     <Screen variant="form" testID="signup-screen" overlay={loading ? <LoaderOverlay /> : null}>
@@ -162,7 +166,7 @@ export function SignUpScreen() {
             <Button
               title="Qeydiyyatdan keç"
               color={COLORS.secondary}
-              onPress={() => void run(handleSubmit(register))}
+              onPress={submit}
               loading={pending}
               testID="signup-submit"
             />

@@ -1,13 +1,13 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, IMAGES, RADIUS, SPACING } from '@/constants';
+import { AppLogo } from '@/components';
+import { COLORS, RADIUS, SPACING } from '@/constants';
 
 /** The app logo on a primary rounded tile, at the head of the account screens. */
 export function AppLogoTile({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.tile, style]} testID="app-logo">
-      <Image source={IMAGES.appLogo} style={styles.logo} contentFit="contain" accessibilityLabel="Orvu" />
+      <AppLogo style={styles.logo} testID="app-logo-image" />
     </View>
   );
 }

@@ -11,7 +11,7 @@ const answerStyles: MixedStyleRecord = {
   p: { color: COLORS.black },
   ul: { listStyleType: 'none' },
   ol: { listStyleType: 'none' },
-  li: { color: COLORS.primary },
+  li: { color: COLORS.primaryOnLight },
 };
 
 // Sheet padding and card padding on both sides.
@@ -39,7 +39,7 @@ export const FaqCard = memo(function FaqCard({ entry, index, open, onToggle }: F
         onPress={() => onToggle(entry.key)}
         style={styles.row}
       >
-        <BoldText style={styles.question} color={open ? COLORS.primary : undefined}>
+        <BoldText style={styles.question} color={open ? COLORS.primaryOnLight : undefined}>
           {entry.question}
         </BoldText>
         <Arrow />

@@ -32,7 +32,7 @@ export function FaqScreen() {
       query={query}
       name="faq"
       ListHeaderComponent={
-        <HeadlineText color={COLORS.primary} style={styles.headline}>
+        <HeadlineText color={COLORS.primaryOnLight} style={styles.headline}>
           Tez-tez verilən suallar
         </HeadlineText>
       }

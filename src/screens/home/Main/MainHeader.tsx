@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { BoldText } from '@/components';
-import { COLORS, IMAGES, SPACING, SVGS } from '@/constants';
+import { AppLogo, BoldText } from '@/components';
+import { COLORS, SPACING, SVGS } from '@/constants';
 import { copyText } from '@/platform/clipboard';
 import { isIOS } from '@/platform/os';
 import { showSystemToast } from '@/platform/systemToast';
@@ -33,7 +32,7 @@ export function MainHeader({ code }: { code: string }) {
 
   return (
     <View testID="main-header" style={[styles.bar, { marginTop: insets.top, height: isIOS() ? 60 : 70 }]}>
-      <Image source={IMAGES.appLogo} style={styles.logo} contentFit="contain" accessibilityLabel="Orvu" />
+      <AppLogo style={styles.logo} />
       <View style={styles.code}>
         <BoldText testID="main-header-code">{`Müştəri kodu: ${code}`}</BoldText>
         <Pressable

@@ -24,7 +24,7 @@ export function NewsItemScreen() {
           <BodyText size={13} color={COLORS.caption} style={styles.date}>
             {item.created_at}
           </BodyText>
-          <HeadlineText color={COLORS.primary} style={styles.title}>
+          <HeadlineText color={COLORS.primaryOnLight} style={styles.title}>
             {item.title}
           </HeadlineText>
           <HtmlText html={item.content} tagsStyles={contentStyles} contentWidth={Math.max(0, width - 32)} />

@@ -60,7 +60,7 @@ export const NotificationCard = memo(function NotificationCard({ entry, onRead, 
           </View>
           <View style={[styles.row, styles.second]}>
             <View
-              style={[styles.dot, { backgroundColor: unread ? COLORS.success : COLORS.primary }]}
+              style={[styles.dot, { backgroundColor: unread ? COLORS.success : COLORS.primaryOnLight }]}
               testID={`${testID}-dot`}
             />
             <BoldText {...weight} numberOfLines={1} ellipsizeMode="tail" style={styles.description}>

@@ -1,7 +1,7 @@
 import type { Control } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BoldText, FormPicker } from '@/components';
+import { BoldText, Checkable, FormPicker } from '@/components';
 import { COLORS, SPACING, SVGS } from '@/constants';
 
 import { FILTER_CHOICES, type ReadFilter } from './filter';
@@ -25,26 +25,25 @@ export function NotificationsHeader({ control, allMarked, onMarkAll }: Notificat
         accessibilityLabel="Filtr"
         control={control}
         items={FILTER_CHOICES}
-        selectedColor={COLORS.primary}
+        selectedColor={COLORS.primaryOnLight}
         containerStyle={styles.filter}
         marginBottom={0}
         hideError
         testID="notifications-filter"
       />
-      <Pressable
-        accessibilityRole="radio"
+      <Checkable
+        kind="radio"
+        checked={allMarked}
         accessibilityLabel="Oxunmuş kimi et"
-        aria-checked={allMarked}
-        aria-disabled={allMarked}
         disabled={allMarked}
-        onPress={onMarkAll}
+        onToggle={onMarkAll}
         hitSlop={SPACING.sm}
         style={styles.markAll}
         testID="notifications-mark-all"
       >
         <BoldText>Oxunmuş kimi et</BoldText>
         <Radio testID={allMarked ? 'notifications-mark-all-checked' : undefined} />
-      </Pressable>
+      </Checkable>
     </View>
   );
 }

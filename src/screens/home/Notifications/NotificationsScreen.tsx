@@ -88,7 +88,7 @@ export function NotificationsScreen() {
           ListEmptyComponent={
             <NoResults text={emptyText(loaded)} color={COLORS.secondary} testID="notifications-empty" />
           }
-          endSpinner={{ shown: spinner, threshold: 0.1, color: COLORS.primary, testID: 'notifications-spinner' }}
+          endSpinner={{ shown: spinner, threshold: 0.1, color: COLORS.primaryOnLight, testID: 'notifications-spinner' }}
         />
       )}
     </QueryPage>

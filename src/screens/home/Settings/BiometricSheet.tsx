@@ -70,7 +70,7 @@ export function BiometricSheet({ phone, onClose, onChecked }: BiometricSheetProp
           />
           {pending ? (
             <View style={styles.spinner} accessibilityState={{ disabled: true, busy: true }} testID="biometric-spinner">
-              <ActivityIndicator color={COLORS.white} />
+              <ActivityIndicator color={COLORS.onPrimary} />
             </View>
           ) : (
             <Button title="Daxil et" onPress={() => void run(handleSubmit(submit))} testID="biometric-submit" />

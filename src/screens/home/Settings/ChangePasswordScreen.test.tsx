@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 
 import * as secureStore from '@/platform/secureStore';
 import { biometryState } from '@/state';
-import { loaderGone, pressAndSettle, typeText } from '@test/interact';
+import { loaderGone, pressAndSettle, returnAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { SEED_CUSTOMER } from '@test/seed';
 import { fault, requests } from '@test/standIn';
@@ -28,6 +28,17 @@ const sent = () => requests('/api/user/change_password');
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 
 describe('changing the password', () => {
+  it('sends from the return key of the confirmation; the fields above only move on', async () => {
+    open();
+    fill(OLD, 'yeni1234', 'yeni1234');
+    await returnAndSettle('password-old');
+    await returnAndSettle('password-new');
+    expect(await sent()).toHaveLength(0);
+    await returnAndSettle('password-confirmation');
+    await screen.findByText('Şifrəniz uğurla yeniləndi');
+    expect(await sent()).toHaveLength(1);
+  });
+
   it.each([
     ['an empty old password', '', 'yeni1234', 'yeni1234', 'password-old', 'Köhnə şifrəni daxil edin'],
     ['an empty new password', OLD, '', 'yeni1234', 'password-new', 'Şifrəni daxil edin'],

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { useChangePasswordMutation } from '@/api/account';
 import { setAuthCredentials } from '@/api/credentials';
 import { errorText, failureOf } from '@/api/errors';
-import { Button, LoaderOverlay, Screen, SuccessModal, useSubmitOnce } from '@/components';
+import { Button, LoaderOverlay, Screen, SuccessModal, useSubmitOnce, useSubmitOnReturn } from '@/components';
 import { COLORS, SPACING } from '@/constants';
 import { PasswordField } from '@/screens/auth/shared/PasswordField';
 import { biometryState, signedInUserState } from '@/state';
@@ -44,6 +44,9 @@ export function ChangePasswordScreen() {
     reset(PASSWORD_DEFAULTS);
     setDone(true);
   };
+  const send = () => void run(handleSubmit(submit));
+  // The return key of the confirmation submits, as the button does.
+  useSubmitOnReturn(control, send);
 
   return (
     <Screen variant="form" testID="change-password-screen" overlay={pending ? <LoaderOverlay /> : null}>
@@ -58,7 +61,7 @@ export function ChangePasswordScreen() {
         />
         <Button
           title="Şifrəni Yenilə"
-          onPress={() => void run(handleSubmit(submit))}
+          onPress={send}
           loading={pending}
           style={styles.button}
           testID="password-submit"

@@ -34,7 +34,7 @@ export function CountryPicker({ countries, selected, onChange }: CountryPickerPr
             key={position}
             label={country.name}
             value={position}
-            color={position === selected ? COLORS.primary : dark ? COLORS.white : COLORS.black}
+            color={position === selected ? COLORS.primaryOnLight : dark ? COLORS.white : COLORS.black}
           />
         ))}
       </Picker>

@@ -124,7 +124,7 @@ export function CountryChoice({
               key={index}
               label={c.name}
               value={index}
-              color={index === position ? COLORS.primary : dark ? COLORS.white : 'black'}
+              color={index === position ? COLORS.primaryOnLight : dark ? COLORS.white : COLORS.black}
             />
           ))}
         </Picker>
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     color: COLORS.textBlack,
   },
   androidPicker: { color: COLORS.textBlack },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.sheetBackdrop },
   sheet: { backgroundColor: COLORS.white, paddingBottom: SPACING.xxl },
   toolbar: {
     flexDirection: 'row',

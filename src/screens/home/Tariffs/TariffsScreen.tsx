@@ -139,7 +139,7 @@ export function TariffsScreen() {
           </View>
 
           <View style={[styles.tab, styles.block]} accessibilityState={{ selected: true, disabled: true }}>
-            <BoldText color={COLORS.white}>Bakı</BoldText>
+            <BoldText color={COLORS.onPrimary}>Bakı</BoldText>
           </View>
 
           {rows.map((row) => (
@@ -202,7 +202,7 @@ export function TariffsScreen() {
 
           <View style={styles.totalBox}>
             {asking ? (
-              <ActivityIndicator size="large" color={COLORS.primary} testID="tariff-fee-loading" />
+              <ActivityIndicator size="large" color={COLORS.primaryOnLight} testID="tariff-fee-loading" />
             ) : (
               <Total total={total} />
             )}

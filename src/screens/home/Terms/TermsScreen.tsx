@@ -10,7 +10,7 @@ const termsStyles: MixedStyleRecord = {
   li: { color: COLORS.black },
   ul: { listStyleType: 'none' },
   ol: { listStyleType: 'none' },
-  blockquote: { color: COLORS.primary },
+  blockquote: { color: COLORS.primaryOnLight },
 };
 
 /** The shipping terms; a list without their entry leaves the page empty. */

@@ -9,7 +9,7 @@ import {
   formatTotal,
   invalidateAfterShopOrderPlaced,
   readShopOrderRefusal,
-  shopLineTotal,
+  shopOrderTotal,
   usePlaceShopOrderMutation,
   type ShopOrderWay,
 } from '@/api/orders';
@@ -17,6 +17,7 @@ import { useReviewAccount, useServicePercent } from '@/api/reference';
 import {
   BoldText,
   Button,
+  Checkable,
   KeyboardAwareContainer,
   LoaderOverlay,
   Screen,
@@ -118,16 +119,16 @@ export function NewOrderScreen() {
           testID="new-order-add"
         />
         <View style={styles.agreement}>
-          <Pressable
-            accessibilityRole="checkbox"
+          <Checkable
+            kind="checkbox"
+            checked={agreed}
             accessibilityLabel="Qaydalarla razıyam"
-            aria-checked={agreed}
-            onPress={() => setAgreed((on) => !on)}
+            onToggle={() => setAgreed((on) => !on)}
             hitSlop={SPACING.sm}
             testID="new-order-agree"
           >
             {agreed ? <SVGS.radioChecked /> : <SVGS.radio />}
-          </Pressable>
+          </Checkable>
           <Pressable accessibilityRole="link" onPress={() => setTermsShown(true)} testID="new-order-terms">
             <BoldText>Qaydalarla razıyam</BoldText>
           </Pressable>
@@ -176,7 +177,7 @@ export function NewOrderScreen() {
 /** "Cəmi:  …" of the unrounded product totals; in the error colour when some price is no number. */
 function GrandTotal({ control, percent }: { control: Control<NewOrderForm>; percent: number }) {
   const products = useWatch({ control, name: 'products' }) ?? [];
-  const sum = products.reduce((total, p) => total + shopLineTotal(p?.count, p?.price, percent), 0);
+  const sum = shopOrderTotal(products, percent);
   return (
     <BoldText color={Number.isFinite(sum) ? undefined : COLORS.error} style={styles.total} testID="new-order-total">
       {`Cəmi:  ${formatTotal(sum)} ₺`}

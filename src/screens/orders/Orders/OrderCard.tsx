@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ShopOrder, ShopOrderItem } from '@/api/orders';
 import { BodyText, BoldText, LabelText } from '@/components';
-import { COLORS, RADIUS, SPACING } from '@/constants';
+import { COLORS, RADIUS, SPACING, legibleOn } from '@/constants';
 import { openURL } from '@/platform/links';
 import { devLog } from '@/utils/devLog';
 
@@ -13,9 +13,12 @@ export function openProductPage(link: string | undefined): void {
   openURL(link).catch((e) => devLog('product link did not open', link, e));
 }
 
-/** The server names its success colour "green"; any other value is a colour already. */
+/**
+ * The server names its success colour "green"; any other value is a colour already (darkened on a
+ * request for more contrast).
+ */
 export const statusColor = (value: string): string | undefined =>
-  value === 'green' ? COLORS.success : value === '' ? undefined : value;
+  value === 'green' ? COLORS.success : value === '' ? undefined : legibleOn(value);
 
 function Cell({ label, children }: { label: string; children: ReactNode }) {
   return (

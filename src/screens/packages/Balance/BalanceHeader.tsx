@@ -72,7 +72,7 @@ export function BalanceHeader({
       <BoldText
         size={SIZES.extraLarge}
         lineHeight={30}
-        color={COLORS.primary}
+        color={COLORS.primaryOnLight}
         style={styles.centred}
         testID="balance-amount"
       >
@@ -109,7 +109,7 @@ export function BalanceHeader({
               key={d.direction}
               title={d.title}
               color={shown ? COLORS.primary : COLORS.white}
-              textColor={shown ? COLORS.white : COLORS.black}
+              textColor={shown ? COLORS.onPrimary : COLORS.black}
               disabled={shown}
               onPress={() => onDirection(d.direction)}
               style={[styles.direction, !shown && styles.directionOther]}

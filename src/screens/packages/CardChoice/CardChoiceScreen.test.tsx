@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { COLORS, QUERY_KEYS } from '@/constants';
+import { handOverPage } from '@/navigation/handedPages';
 import { PaymentResultScreen } from '@/screens/packages/PaymentResult/PaymentResultScreen';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
 import { loaderGone, pressAndSettle } from '@test/interact';
@@ -30,6 +31,9 @@ function Shown() {
   const route = useRoute();
   return <Text testID="opened">{JSON.stringify({ name: route.name, params: route.params })}</Text>;
 }
+
+// The hand-off that opens the card choice hands its page over first.
+beforeAll(() => handOverPage(PAGE));
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -236,8 +240,12 @@ describe('without usable params', () => {
     }
   });
 
-  it('with a page that is not a web address keeps "Yeni kartla ödə" disabled', async () => {
-    await open({ ...PARAMS, uri: 'javascript:alert(1)' });
+  it.each([
+    ['that is not a web address', 'javascript:alert(1)'],
+    // On the web build a link such as /packages/methods?uri=… puts any address in the params.
+    ['that no payment answer handed over', 'https://elsewhere.example/pay'],
+  ])('with a page %s keeps "Yeni kartla ödə" disabled', async (_case, uri) => {
+    await open({ ...PARAMS, uri });
     expect(screen.getByTestId('pay-with-new-card')).toBeDisabled();
     fireEvent.press(screen.getByTestId('pay-with-new-card'));
     expect(opened()).toBeUndefined();

@@ -12,6 +12,7 @@ import {
 } from '@/api/payments';
 import { Button, InfoCard, LoaderOverlay, NoResults, Screen, useFailureAlert, useSubmitOnce } from '@/components';
 import { SPACING } from '@/constants';
+import { handedPage } from '@/navigation/handedPages';
 import { usePaymentHandOff } from '@/navigation/paymentHandOff';
 import type { PaymentFlowParams, StackNavigation } from '@/navigation/types';
 
@@ -38,7 +39,9 @@ export function CardChoiceScreen() {
   const shown = useMemo(() => (cards.data ?? []).slice(0, 2), [cards.data]);
   const choose = useCallback((card: SavedCard) => setChosen(card.id), []);
   const chosenCard = shown.find((c) => c.id === chosen);
-  const { request, uri } = choice;
+  const { request } = choice;
+  // The page for a new card only when the hand-off gave it, not when a link put it in the params.
+  const uri = handedPage(choice.uri);
 
   const payWithCard = () =>
     void run(async () => {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SavedCard } from '@/api/payments';
-import { BoldText, IconButton } from '@/components';
+import { BoldText, Checkable, IconButton } from '@/components';
 import { COLORS, RADIUS, SPACING, SVGS } from '@/constants';
 
 // react-native-web waits 50 ms before a press starts; the choice is made on the first touch.
@@ -39,17 +39,17 @@ export const CardRow = memo(function CardRow(props: CardRowProps) {
   if (props.mode === 'choice') {
     const { onChoose } = props;
     return (
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
-        aria-checked={chosen}
-        onPressIn={() => onChoose(card)}
+      <Checkable
+        kind="radio"
+        checked={chosen}
+        onToggle={() => onChoose(card)}
+        atTouch
         {...startAtOnce}
         style={[styles.row, chosen && styles.chosen]}
         testID={testID}
       >
         {body}
-      </Pressable>
+      </Checkable>
     );
   }
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText } from '@/components';
-import { COLORS, RADIUS, SIZES, SPACING, globalStyles } from '@/constants';
+import { COLORS, RADIUS, SIZES, SPACING, globalStyles, textOn } from '@/constants';
 
 export type Currency = 'azn' | 'try';
 
@@ -33,11 +33,12 @@ export function DebtTotals({ chosen, totals, onChoose }: DebtTotalsProps) {
 type TotalCardProps = { currency: Currency; total: string; chosen: boolean; onChoose: (currency: Currency) => void };
 
 function TotalCard({ currency, total, chosen, onChoose }: TotalCardProps) {
-  const colour = chosen ? COLORS.secondary : COLORS.primary;
+  const band = chosen ? COLORS.secondary : COLORS.primary;
+  const amount = chosen ? COLORS.secondary : COLORS.primaryOnLight;
   return (
     <View style={[styles.card, globalStyles.shadow]} testID={`debts-card-${currency}`}>
-      <View style={[styles.band, { backgroundColor: colour }]} testID={`debts-band-${currency}`}>
-        <BoldText color={COLORS.white}>{TITLES[currency]}</BoldText>
+      <View style={[styles.band, { backgroundColor: band }]} testID={`debts-band-${currency}`}>
+        <BoldText color={textOn(band)}>{TITLES[currency]}</BoldText>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -48,7 +49,7 @@ function TotalCard({ currency, total, chosen, onChoose }: TotalCardProps) {
         style={styles.amount}
         testID={`debts-choose-${currency}`}
       >
-        <BoldText size={SIZES.large} lineHeight={24} color={colour} testID={`debts-total-${currency}`}>
+        <BoldText size={SIZES.large} lineHeight={24} color={amount} testID={`debts-total-${currency}`}>
           {total}
         </BoldText>
       </Pressable>

@@ -171,7 +171,7 @@ function DeclarationForm({ declared, categories }: { declared: DeclaredPackage; 
           name="category"
           label="Kateqoriya*"
           items={names}
-          selectedColor={COLORS.primary}
+          selectedColor={COLORS.primaryOnLight}
           androidMode="dialog"
           onValueChange={chooseCategory}
           testID="edit-declaration-category"

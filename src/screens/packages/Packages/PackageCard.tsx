@@ -1,8 +1,8 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Package } from '@/api/packages';
-import { BodyText, BoldText, Button, IconButton, Picture } from '@/components';
+import { BodyText, BoldText, Button, Checkable, IconButton, Picture } from '@/components';
 import { COLORS, RADIUS, SPACING, SVGS, globalStyles } from '@/constants';
 
 import { ImageModal } from './ImageModal';
@@ -75,17 +75,17 @@ export const PackageCard = memo(function PackageCard({
     <View style={[styles.card, globalStyles.shadow]} testID={`package-card-${id}`}>
       <View style={styles.head}>
         {payable ? (
-          <Pressable
-            accessibilityRole="radio"
-            aria-checked={selected}
+          <Checkable
+            kind="radio"
+            checked={selected}
             accessibilityLabel={`#${item.smart_customs_id}`}
             hitSlop={SPACING.sm}
-            onPress={() => onToggle(item)}
+            onToggle={() => onToggle(item)}
             testID={`package-select-${id}`}
             style={styles.radio}
           >
             {selected ? <SVGS.radioChecked /> : <SVGS.radio />}
-          </Pressable>
+          </Checkable>
         ) : null}
         <BoldText style={styles.number}>{`#${item.smart_customs_id}`}</BoldText>
         <Picture uri={item.country_image} contentFit="contain" style={styles.flag} />
@@ -154,7 +154,7 @@ export const PackageCard = memo(function PackageCard({
             title="İnvoysa bax"
             color={COLORS.success}
             onPress={() => setImage({ uri: item.invoice?.url ?? '', title: 'İnvoys' })}
-            style={styles.grow}
+            style={styles.fit}
             testID={`package-invoice-${id}`}
           />
         ) : (
@@ -163,7 +163,7 @@ export const PackageCard = memo(function PackageCard({
             color={COLORS.error}
             disabled
             iconRight={<SVGS.fileUploadWhite width={18} height={18} />}
-            style={styles.grow}
+            style={styles.fit}
             testID={`package-invoice-${id}`}
           />
         )}
@@ -173,7 +173,7 @@ export const PackageCard = memo(function PackageCard({
             color={COLORS.primary}
             disabled={selected}
             onPress={() => onToggle(item)}
-            style={[styles.grow, selected && styles.dimmed]}
+            style={[styles.fit, selected && styles.dimmed]}
             testID={`package-pay-${id}`}
           />
         ) : null}
@@ -248,6 +248,9 @@ const styles = StyleSheet.create({
   small: { height: 32, paddingHorizontal: SPACING.md },
   actions: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, marginTop: SPACING.sm },
   grow: { flex: 1 },
+  // Each button starts from its own text and shares what is left: two equal halves would break
+  // "İnvoys yoxdur" beside "Ödə" on a 360-point screen.
+  fit: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   dimmed: { opacity: 0.6 },
   row: { marginTop: SPACING.sm },
 });

@@ -1,7 +1,7 @@
 import type { Control } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BoldText, FormPicker, InfoCard, type PickerEntry } from '@/components';
+import { BoldText, Checkable, FormPicker, InfoCard, type PickerEntry } from '@/components';
 import { COLORS, SPACING, SVGS } from '@/constants';
 
 export type StatusForm = { status: string };
@@ -47,18 +47,18 @@ export function PackagesHeader({
         testID="packages-filter"
       />
       {selectAllShown ? (
-        <Pressable
-          accessibilityRole="radio"
+        <Checkable
+          kind="radio"
+          checked={allSelected}
           accessibilityLabel="Hamısını seç"
-          aria-checked={allSelected}
-          onPress={onSelectAll}
+          onToggle={onSelectAll}
           hitSlop={SPACING.sm}
           style={styles.selectAll}
           testID="packages-select-all"
         >
           <Radio />
           <BoldText>Hamısını seç</BoldText>
-        </Pressable>
+        </Checkable>
       ) : null}
     </View>
   );

@@ -128,11 +128,11 @@ describe('toggling one package', () => {
     expect(one).toEqual({ total: 3, ids: [7] });
     const three = toggleSelection(toggleSelection(one, c), b);
     expect(three.ids).toEqual([7, 9, '8']);
-    // Kept unrounded: 3 + 0.2 + 0.1.
-    expect(three.total).toBe(3 + 0.2 + 0.1);
+    // Kept unrounded and exact: 3 + 0.2 + 0.1 is 3.3, not 3.3000000000000003.
+    expect(three.total).toBe(3.3);
     const back = toggleSelection(toggleSelection(three, b), c);
     expect(back.ids).toEqual([7]);
-    expect(back.total).toBeCloseTo(3, 10);
+    expect(back.total).toBe(3);
     expect(toggleSelection(back, a)).toEqual({ total: 0, ids: [] });
   });
 

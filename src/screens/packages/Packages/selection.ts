@@ -1,5 +1,6 @@
 import { amountValue, type Package, type PackageStatus } from '@/api/packages';
 import type { SelectedPackages } from '@/state';
+import { addMoney, subtractMoney, sumMoney } from '@/utils/money';
 
 /** The filter value that shows every package. */
 export const ALL_PACKAGES = -1;
@@ -56,14 +57,14 @@ export function selectAllSet(all: readonly Package[]): Package[] {
 
 const currentTotal = (total: unknown) => (typeof total === 'number' && Number.isFinite(total) ? total : 0);
 
-/** Selects the package, or deselects it when it is selected; the total stays unrounded. */
+/** Selects the package, or deselects it when it is selected; the total stays unrounded and exact. */
 export function toggleSelection(selection: SelectedPackages, p: Package): SelectedPackages {
   const total = currentTotal(selection.total);
   const amount = selectionAmount(p);
   if (selection.ids.includes(p.id)) {
-    return { total: total - amount, ids: selection.ids.filter((id) => id !== p.id) };
+    return { total: subtractMoney(total, amount), ids: selection.ids.filter((id) => id !== p.id) };
   }
-  return { total: total + amount, ids: [...selection.ids, p.id] };
+  return { total: addMoney(total, amount), ids: [...selection.ids, p.id] };
 }
 
 export const EMPTY_SELECTION: SelectedPackages = { total: 0, ids: [] };
@@ -74,7 +75,7 @@ export const EMPTY_SELECTION: SelectedPackages = { total: 0, ids: [] };
  */
 export function selectAll(all: readonly Package[]): SelectedPackages {
   const set = selectAllSet(all);
-  const total = set.reduce((sum, p) => sum + (amountValue(p.delivery_price_azn) ?? 0), 0);
+  const total = sumMoney(set.map((p) => amountValue(p.delivery_price_azn) ?? 0));
   return { total, ids: set.map((p) => p.id) };
 }
 

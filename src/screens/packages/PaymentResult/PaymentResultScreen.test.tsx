@@ -112,7 +112,8 @@ describe('what a result refreshes', () => {
 });
 
 describe('back to the main screen', () => {
-  let handlers: (() => boolean | null | undefined)[];
+  // React Native 0.86 hands each listener the back press event.
+  let handlers: Parameters<typeof BackHandler.addEventListener>[1][];
   let listen: jest.SpyInstance;
   beforeEach(() => {
     handlers = [];
@@ -126,7 +127,8 @@ describe('back to the main screen', () => {
   /** The Android back button: the newest listener first, as the system asks them. */
   const pressBack = () =>
     act(() => {
-      for (const handler of [...handlers].reverse()) if (handler()) return;
+      const press = { type: 'hardwareBackPress', timeStamp: Date.now() };
+      for (const handler of [...handlers].reverse()) if (handler(press)) return;
     });
 
   it.each<[string, string, 'button' | 'back']>([

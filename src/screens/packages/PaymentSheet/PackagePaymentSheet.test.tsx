@@ -9,6 +9,7 @@ import { createQueryClient } from '@/api/queryClient';
 import { QUERY_KEYS } from '@/constants';
 import { setBehaviourPlatform } from '@/platform/os';
 import { selectedPackagesState, signedInUserState, type SelectedPackages, type UserRecord } from '@/state';
+import { addMoney } from '@/utils/money';
 import { pressAndSettle } from '@test/interact';
 import { renderScreen, signIn } from '@test/render';
 import { seedUser } from '@test/seed';
@@ -19,8 +20,8 @@ import { PackagePaymentSheet } from './PackagePaymentSheet';
 // Unpaid packages of the seed customer (shipping balance 25.50) and their fees.
 const A = { id: 102, fee: 8.16 };
 const B = { id: 104, fee: 6.78 };
-// Summed as the list sums them: 14.940000000000001.
-const BOTH: SelectedPackages = { total: A.fee + B.fee, ids: [A.id, B.id] };
+// Summed as the list sums them: exactly 14.94.
+const BOTH: SelectedPackages = { total: addMoney(A.fee, B.fee), ids: [A.id, B.id] };
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -80,7 +81,14 @@ const select = (store: ReturnType<typeof createStore>, selection: SelectedPackag
 describe('selection bar', () => {
   it.each<[string, SelectedPackages, string, string]>([
     ['an unrounded total', { total: 12.3456, ids: [A.id] }, 'Cəmi:  12.35 AZN', '1  bağlama seçilib'],
-    ['a sum with binary noise', BOTH, 'Cəmi:  14.94 AZN', '2  bağlama seçilib'],
+    ['a sum of two fees', BOTH, 'Cəmi:  14.94 AZN', '2  bağlama seçilib'],
+    [
+      'a total with binary noise',
+      { total: 14.940000000000001, ids: [A.id, B.id] },
+      'Cəmi:  14.94 AZN',
+      '2  bağlama seçilib',
+    ],
+    ['a half qəpik, rounded up', { total: 1.005, ids: [A.id] }, 'Cəmi:  1.01 AZN', '1  bağlama seçilib'],
   ])('%s is shown with two decimals', async (_case, selection, total, count) => {
     await openSheet({ selection });
     expect(screen.getByTestId('selection-bar-total').props.children).toBe(total);
@@ -89,7 +97,7 @@ describe('selection bar', () => {
 
   it('the Android back button closes the open sheet of the focused screen only', async () => {
     // Every listener, the navigation container's too; the last added is asked first.
-    const handlers = new Set<() => boolean | null | undefined>();
+    const handlers = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.add(handler);
       return { remove: () => handlers.delete(handler) };
@@ -97,7 +105,9 @@ describe('selection bar', () => {
     const pressBack = () => {
       let consumed = false;
       act(() => {
-        consumed = [...handlers].reverse().some((handler) => handler() === true);
+        // React Native 0.86 hands each listener the back press event.
+        const press = { type: 'hardwareBackPress', timeStamp: Date.now() };
+        consumed = [...handlers].reverse().some((handler) => handler(press) === true);
       });
       return consumed;
     };
@@ -263,7 +273,7 @@ describe('pay by card', () => {
 describe('pay from the balance', () => {
   it.each<[string, boolean, string, SelectedPackages]>([
     ['a total equal to the balance', true, '14.94', BOTH],
-    ['a total 0.01 above it', false, '14.94', { total: BOTH.total + 0.01, ids: BOTH.ids }],
+    ['a total 0.01 above it', false, '14.94', { total: addMoney(BOTH.total, 0.01), ids: BOTH.ids }],
     ['a balance with a comma', true, '14,94', BOTH],
     ['a total below it', true, '25.50', BOTH],
   ])('%s: paid %p', async (_case, sent, balance, selection) => {

@@ -26,6 +26,7 @@ import {
 import { COLORS, SPACING } from '@/constants';
 import { usePaymentHandOff } from '@/navigation/paymentHandOff';
 import { isIOS } from '@/platform/os';
+import { moneyTwoDecimals } from '@/utils/money';
 
 /** Fields a paying screen sends besides the ones every package payment has. */
 export type ExtraFields = Readonly<Record<string, string | number>>;
@@ -188,7 +189,11 @@ export function PaymentSheet({
       >
         <BottomSheetView style={styles.content}>
           <View testID="payment-sheet" accessibilityState={{ expanded: open }}>
-            <SelectionBar total={shown.amount.toFixed(2)} packagesCount={count} onBack={open ? close : undefined} />
+            <SelectionBar
+              total={moneyTwoDecimals(shown.amount)}
+              packagesCount={count}
+              onBack={open ? close : undefined}
+            />
             <View style={styles.buttons}>
               <Button
                 title="Kartdan ödə"

@@ -2,19 +2,20 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { webAddress } from '@/api/payments';
 import { LoaderOverlay, NoResults } from '@/components';
 import { COLORS } from '@/constants';
+import { handedPage } from '@/navigation/handedPages';
 import { WebPage } from '@/platform/webView';
 
 /**
  * The service's payment or card storage page (`Ödəniş`, `PaymentScreen`). The page ends in the
  * payment result link, which the web view hands to the app's link handling; the screen itself
- * has no controls and leaves through the header's back arrow.
+ * has no controls and leaves through the header's back arrow. It shows only an address that the
+ * payment hand-off gave it in this run, never one a link or a reload put in its params.
  */
 export function PaymentWebViewScreen() {
   const { params } = useRoute();
-  const url = webAddress((params as { url?: unknown } | undefined)?.url);
+  const url = handedPage((params as { url?: unknown } | undefined)?.url);
   const [loading, setLoading] = useState(url !== undefined);
   const started = useCallback(() => setLoading(true), []);
   const ended = useCallback(() => setLoading(false), []);

@@ -32,7 +32,7 @@ import { selectedPackagesWhState } from '@/state';
 
 import { QueuePaymentSheet } from './QueuePaymentSheet';
 import { QueueRow } from './QueueRow';
-import { payableShown, queueListTotal, toggleQueueSelection } from './queueSelection';
+import { listTotalShown, payableShown, toggleQueueSelection } from './queueSelection';
 
 type DayCodeForm = { queue_day_code: string };
 const EMPTY_FORM: DayCodeForm = { queue_day_code: '' };
@@ -60,7 +60,7 @@ function QueuePage({ list }: { list: QueueList }) {
 
   const { bundles, bundlesunpaid } = list;
   const empty = bundles.length === 0;
-  const listTotal = useMemo(() => queueListTotal(bundles), [bundles]);
+  const listTotal = useMemo(() => listTotalShown(bundles), [bundles]);
   const selectedIds = useMemo(() => new Set(selection.ids), [selection.ids]);
   const sheetShown = selection.ids.length > 0;
 
@@ -131,7 +131,7 @@ function QueuePage({ list }: { list: QueueList }) {
           </>
         )}
         <BoldText style={styles.sum} testID="queue-list-total">
-          {`Ümumi məbləğ : ${listTotal.toFixed(2)} azn`}
+          {`Ümumi məbləğ : ${listTotal} azn`}
         </BoldText>
         <BoldText style={styles.sum} testID="queue-selected-total">
           {`Seçilmiş : ${payableShown(selection.payable)} azn`}

@@ -1,5 +1,6 @@
 import { amountValue, type Package } from '@/api/packages';
 import type { SelectedPackagesWh } from '@/state';
+import { addMoney, moneyTwoDecimals, subtractMoney, sumMoney } from '@/utils/money';
 
 /** Only a package the server marks 0 is unpaid; it alone can be selected. */
 export const isUnpaidQueuePackage = (p: Package) => p.is_paid === false;
@@ -15,13 +16,13 @@ export const queuePayableAmount = (p: Package) => (isUnpaidQueuePackage(p) ? que
 
 /** The list's total: every package's shipping fee, whatever its promotional fee or payment. */
 export const queueListTotal = (bundles: readonly Package[]) =>
-  bundles.reduce((sum, p) => sum + (amountValue(p.delivery_price) ?? 0), 0);
+  sumMoney(bundles.map((p) => amountValue(p.delivery_price) ?? 0));
 
 const finite = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
 
 /**
- * Selects the package, or deselects it when it is selected. Sums stay unrounded, except that an
- * emptied list sums to 0: taking off what was added leaves binary noise (0.1 + 0.2 − 0.1 − 0.2).
+ * Selects the package, or deselects it when it is selected. Sums stay unrounded and exact; an
+ * emptied list sums to 0 even when a fee changed between the two taps.
  */
 export function toggleQueueSelection(selection: SelectedPackagesWh, p: Package): SelectedPackagesWh {
   const total = finite(selection.total);
@@ -30,19 +31,22 @@ export function toggleQueueSelection(selection: SelectedPackagesWh, p: Package):
     const ids = selection.ids.filter((id) => id !== p.id);
     const payableIds = selection.payableIds.filter((id) => id !== p.id);
     return {
-      total: ids.length === 0 ? 0 : total - queueAmount(p),
+      total: ids.length === 0 ? 0 : subtractMoney(total, queueAmount(p)),
       ids,
       payableIds,
-      payable: payableIds.length === 0 ? 0 : payable - queuePayableAmount(p),
+      payable: payableIds.length === 0 ? 0 : subtractMoney(payable, queuePayableAmount(p)),
     };
   }
   return {
-    total: total + queueAmount(p),
+    total: addMoney(total, queueAmount(p)),
     ids: [...selection.ids, p.id],
     payableIds: isUnpaidQueuePackage(p) ? [...selection.payableIds, p.id] : selection.payableIds,
-    payable: payable + queuePayableAmount(p),
+    payable: addMoney(payable, queuePayableAmount(p)),
   };
 }
 
 /** "Seçilmiş :" shows a bare 0 when nothing is to pay, else two decimals. */
-export const payableShown = (payable: number) => (payable === 0 ? '0' : payable.toFixed(2));
+export const payableShown = (payable: number) => (payable === 0 ? '0' : moneyTwoDecimals(payable));
+
+/** "Ümumi məbləğ :" shows the list's total with two decimals. */
+export const listTotalShown = (bundles: readonly Package[]) => moneyTwoDecimals(queueListTotal(bundles));

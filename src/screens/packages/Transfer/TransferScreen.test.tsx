@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { COLORS } from '@/constants';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
-import { loaderGone, pressAndSettle, typeText } from '@test/interact';
+import { loaderGone, pressAndSettle, returnAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { answerWith, clearRequests, failNext, fault, requests, type Fault } from '@test/standIn';
 
@@ -126,6 +126,15 @@ describe('sending', () => {
     if (shown) expect(toast).toHaveBeenCalledWith(shown);
     else expect(toast).not.toHaveBeenCalled();
     expect(await sent()).toEqual([]);
+  });
+
+  it('never starts a transfer from the return key', async () => {
+    await open();
+    typeText('transfer-client', RECEIVER);
+    tick(WAITING.id);
+    await returnAndSettle('transfer-client');
+    expect(await sent()).toEqual([]);
+    expect(screen.queryByTestId('opened-Ödəniş')).toBeNull();
   });
 
   it('opens the fee page the service answers, once for a double tap, and clears the form', async () => {

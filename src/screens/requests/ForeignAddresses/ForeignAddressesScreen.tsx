@@ -65,7 +65,7 @@ function AddressLine({ row, index, shownNumber, onShowNumber }: RowProps) {
               style={styles.link}
               testID="address-phone-show"
             >
-              <BodyText color={COLORS.primary}>Nömrə göstər </BodyText>
+              <BodyText color={COLORS.primaryOnLight}>Nömrə göstər </BodyText>
               <SVGS.doubleArrowSecondary />
             </Pressable>
           )}
@@ -130,7 +130,7 @@ export function ForeignAddressesScreen() {
               control={control}
               items={items}
               androidMode="dialog"
-              selectedColor={COLORS.primary}
+              selectedColor={COLORS.primaryOnLight}
               marginBottom={0}
               hideError
               containerStyle={styles.pickerBox}

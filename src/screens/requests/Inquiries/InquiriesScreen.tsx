@@ -109,7 +109,7 @@ export function InquiriesScreen() {
                 style={styles.typeRow}
                 testID={`inquiries-type-${item.id}`}
               >
-                <BodyText color={current ? COLORS.primary : COLORS.textBlack}>{item.title}</BodyText>
+                <BodyText color={current ? COLORS.primaryOnLight : COLORS.textBlack}>{item.title}</BodyText>
               </Pressable>
             );
           })}

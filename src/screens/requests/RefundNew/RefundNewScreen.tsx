@@ -100,7 +100,7 @@ function RefundNewForm({ packages }: { packages: Package[] }) {
           name="bundle_id"
           label="Bağlama"
           items={items}
-          selectedColor={COLORS.primary}
+          selectedColor={COLORS.primaryOnLight}
           testID="refund-new-package"
         />
         {held ? null : <RefundDocumentFields form={form} document={document} testID="refund-new" />}

@@ -7,7 +7,7 @@ import { COLORS, RADIUS, SPACING, globalStyles } from '@/constants';
 
 /** What the payment line says: the payment made, "not paid" for a refund that can no longer be paid, or nothing. */
 export function paymentLine(refund: Refund): { text: string; color: string } | undefined {
-  if (refund.is_paid === true) return { text: refund.paid, color: COLORS.primary };
+  if (refund.is_paid === true) return { text: refund.paid, color: COLORS.primaryOnLight };
   if (refund.is_paid === false && refund.status_id === 2) return { text: 'Ödənilməyib', color: COLORS.error };
   return undefined;
 }
@@ -33,7 +33,7 @@ export const RefundCard = memo(function RefundCard({ refund, onComplete, onPay }
     <View style={[styles.card, globalStyles.shadow]} testID={`refund-${refund.id}`}>
       <View style={styles.row}>
         <Cell label="İadə kodu" value={refund.iade_code} />
-        <Cell label="Status" value={refund.status} color={COLORS.primary} />
+        <Cell label="Status" value={refund.status} color={COLORS.primaryOnLight} />
       </View>
       <View style={styles.row}>
         <Cell label="ORVU kod" value={`${refund.system_code} (${refund.bundle_status})`} />

@@ -87,7 +87,7 @@ export function RefundsScreen() {
             endSpinner={{
               shown: list.length >= 4 && !refunds.isFetching,
               threshold: 0.5,
-              color: COLORS.primary,
+              color: COLORS.primaryOnLight,
               testID: 'refunds-end-spinner',
             }}
           />
