@@ -172,12 +172,7 @@ for (const contrast of ['normal', 'more'] as const) {
       test.setTimeout(30_000 + scenes.length * 10_000);
       expect(await walk(page, request, scenes, platform, contrast)).toEqual([]);
     };
-    if (contrast === 'more') {
-      // The darker variants for "more contrast" are built apart from this walk; on until they land.
-      test.fixme(title, body);
-    } else {
-      test(title, body);
-    }
+    test(title, body);
   }
 }
 
