@@ -15,7 +15,13 @@ const REQUESTS: Record<PaymentKindName, CardPayment> = {
   manatDebt: cardPayment('manatDebt', '12.40'),
   postOrder: cardPayment(
     'postOrder',
-    { region: '3', phone_prefix: '070', phone_number: '1234567', address: 'Lənkəran, Mirzə Əhmədov 12', post_index: '1000' },
+    {
+      region: '3',
+      phone_prefix: '070',
+      phone_number: '1234567',
+      address: 'Lənkəran, Mirzə Əhmədov 12',
+      post_index: '1000',
+    },
     [110, 107],
   ),
 };
@@ -36,7 +42,10 @@ describe('the payment kinds', () => {
       expect(answer.status).toBe(200);
       const url = (answer.body as { url: string }).url;
       const payment = new URL(url).searchParams.get('payment');
-      const done = await s.call('POST', '/pages/payment/complete', { token: null, body: { payment, outcome: 'success' } });
+      const done = await s.call('POST', '/pages/payment/complete', {
+        token: null,
+        body: { payment, outcome: 'success' },
+      });
       const link = (done.body as { url: string }).url;
       expect(readPaymentResult(link.split('/').at(-1))).toEqual({
         outcome: 'success',
@@ -45,11 +54,14 @@ describe('the payment kinds', () => {
     },
   );
 
-  it.each(Object.keys(PAYMENT_KINDS) as PaymentKindName[])('%s: the card choice offers saved cards as its row says', (name) => {
-    const { endpoint, body } = REQUESTS[name];
-    const { request } = readCardChoiceParams({ propsData: { endpoint, postData: body } });
-    expect(request !== undefined).toBe(PAYMENT_KINDS[name].savedCard);
-  });
+  it.each(Object.keys(PAYMENT_KINDS) as PaymentKindName[])(
+    '%s: the card choice offers saved cards as its row says',
+    (name) => {
+      const { endpoint, body } = REQUESTS[name];
+      const { request } = readCardChoiceParams({ propsData: { endpoint, postData: body } });
+      expect(request !== undefined).toBe(PAYMENT_KINDS[name].savedCard);
+    },
+  );
 
   it('keeps the kind when a caller sends an extra field of that name', () => {
     const { body } = cardPayment('packages', 3, [1], { sourcetype: 9, queue_status: 1 });
