@@ -7,9 +7,9 @@ import { DeleteConfirmDialog, InfoModal, ScreenHeader, SuccessModal } from '@/co
 import { SVGS } from '@/constants';
 import { BottomTabs } from '@/navigation/BottomTabs';
 import { setBehaviourPlatform, type BehaviourPlatform } from '@/platform/os';
-import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen/ForgotPasswordScreen';
-import { LoginScreen } from '@/screens/auth/LoginScreen/LoginScreen';
-import { SignUpScreen } from '@/screens/auth/SignUpScreen/SignUpScreen';
+import { ForgotPasswordScreen } from '@/screens/auth/ForgotPassword/ForgotPasswordScreen';
+import { LoginScreen } from '@/screens/auth/Login/LoginScreen';
+import { SignUpScreen } from '@/screens/auth/SignUp/SignUpScreen';
 import { NotificationDialog } from '@/screens/home/Notifications/NotificationDialog';
 import { PopupNotice } from '@/screens/home/Main/PopupNotice';
 import { BiometricSheet } from '@/screens/home/Settings/BiometricSheet';
