@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { money, num, stamp } from './http';
+import { PAYMENT_KIND } from './paymentKinds';
 import type { Account, PackageRecord, Payment, PaymentPurpose } from './types';
 import type { World } from './world';
 
@@ -88,10 +89,10 @@ export const paymentPageUrl = (origin: string, p: Payment) => `${origin}/pages/p
 
 /** The second part of the result text: the payment kind the app sent, or a word for the others. */
 const KIND: Record<PaymentPurpose['kind'], string> = {
-  topup: '1',
-  packages: '2',
-  debt_azn: '4',
-  post: '5',
+  topup: String(PAYMENT_KIND.topup),
+  packages: String(PAYMENT_KIND.packages),
+  debt_azn: String(PAYMENT_KIND.debt_azn),
+  post: String(PAYMENT_KIND.post),
   order_balance: 'orderbalance',
   debt_try: 'debttry',
   insurance: 'insurance',

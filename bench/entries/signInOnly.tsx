@@ -5,7 +5,6 @@ import { oneScreenApp } from './oneScreen';
 /* eslint-disable @typescript-eslint/no-require-imports -- required when first shown, as the app's routes are */
 export default oneScreenApp(
   () =>
-    (
-      require('../../src/screens/auth/LoginScreen/LoginScreen') as typeof import('../../src/screens/auth/LoginScreen/LoginScreen')
-    ).LoginScreen,
+    (require('../../src/screens/auth/Login/LoginScreen') as typeof import('../../src/screens/auth/Login/LoginScreen'))
+      .LoginScreen,
 );

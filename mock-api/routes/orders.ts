@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 
 import { customer, digits, failure, fieldErrors, ids, money, num, origin, readJson, send, stamp, text } from '../http';
 import { book, openPayment, paidPackages, paymentPageUrl } from '../ledger';
+import { PAYMENT_KIND } from '../paymentKinds';
 import type { Account, ShopOrder } from '../types';
 import type { World } from '../world';
 import { chargeOrPage, namedCard } from './payments';
@@ -154,7 +155,7 @@ export function orderRoutes(world: World): Hono {
   app.post('/payment/mobile-poct', async (c) => {
     const a = me(c);
     const body = await readJson(c);
-    if (num(body.sourcetype) !== 5) return failure(c, { error: 'Ödəniş növü düzgün deyil' });
+    if (num(body.sourcetype) !== PAYMENT_KIND.post) return failure(c, { error: 'Ödəniş növü düzgün deyil' });
     const district = ref().postDistricts.find((d) => d.id === num(body.region));
     if (!district) return failure(c, { error: 'Zəhmət olmasa, rayonu seçin' });
     const v = new FieldErrors();

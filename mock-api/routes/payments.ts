@@ -15,6 +15,7 @@ import {
   selectionAmount,
   settlePayment,
 } from '../ledger';
+import { PAYMENT_KIND } from '../paymentKinds';
 import type { Account, Payment, PaymentPurpose, SavedCard } from '../types';
 import type { World } from '../world';
 
@@ -54,13 +55,13 @@ export function paymentRoutes(world: World): Hono {
     let purpose: PaymentPurpose;
     let amount: number;
     switch (num(body.sourcetype)) {
-      case 1:
+      case PAYMENT_KIND.topup:
         // A top-up is the one payment whose amount the customer chooses.
         if (!isAmount(price)) return failure(c, { error: 'Məbləğ düzgün daxil edilməyib' });
         purpose = { kind: 'topup' };
         amount = price;
         break;
-      case 2: {
+      case PAYMENT_KIND.packages: {
         const chosen = ids(body.bundle_id);
         if (chosen.length === 0) return failure(c, { error: 'Bağlama seçilməyib' });
         const packages = a.packages.filter((p) => chosen.includes(p.id));
@@ -73,7 +74,7 @@ export function paymentRoutes(world: World): Hono {
         amount = unpaid.reduce((sum, p) => sum + selectionAmount(p), 0);
         break;
       }
-      case 4: {
+      case PAYMENT_KIND.debt_azn: {
         amount = debtTotal(a.debtsAzn);
         if (amount <= 0) return failure(c, { error: 'Borcunuz yoxdur' });
         purpose = { kind: 'debt_azn' };

@@ -1,3 +1,4 @@
+export * from './AgreementModal';
 export * from './AnimatedPing';
 export * from './AppLogo';
 export * from './BalanceCard';
@@ -33,7 +34,6 @@ export * from './showErrorAlert';
 export * from './SnowfallOverlay';
 export * from './snowflakes';
 export * from './SuccessModal';
-export * from './TermsModal';
 export * from './Texts';
 export * from './toastConfig';
 export * from './toasts';

@@ -46,24 +46,22 @@ export function RootNavigator({ loading }: { loading: boolean }) {
           <Stack.Screen
             name="LoginScreen"
             getComponent={() =>
-              (
-                require('@/screens/auth/LoginScreen/LoginScreen') as typeof import('@/screens/auth/LoginScreen/LoginScreen')
-              ).LoginScreen
+              (require('@/screens/auth/Login/LoginScreen') as typeof import('@/screens/auth/Login/LoginScreen'))
+                .LoginScreen
             }
           />
           <Stack.Screen
             name="SignUpScreen"
             getComponent={() =>
-              (
-                require('@/screens/auth/SignUpScreen/SignUpScreen') as typeof import('@/screens/auth/SignUpScreen/SignUpScreen')
-              ).SignUpScreen
+              (require('@/screens/auth/SignUp/SignUpScreen') as typeof import('@/screens/auth/SignUp/SignUpScreen'))
+                .SignUpScreen
             }
           />
           <Stack.Screen
             name="ForgotPasswordScreen"
             getComponent={() =>
               (
-                require('@/screens/auth/ForgotPasswordScreen/ForgotPasswordScreen') as typeof import('@/screens/auth/ForgotPasswordScreen/ForgotPasswordScreen')
+                require('@/screens/auth/ForgotPassword/ForgotPasswordScreen') as typeof import('@/screens/auth/ForgotPassword/ForgotPasswordScreen')
               ).ForgotPasswordScreen
             }
           />

@@ -9,12 +9,8 @@ const watched = (name: string, path: string) => {
   mockEvaluated.push(name);
   return jest.requireActual(path);
 };
-jest.mock('@/screens/auth/LoginScreen/LoginScreen', () =>
-  watched('LoginScreen', '@/screens/auth/LoginScreen/LoginScreen'),
-);
-jest.mock('@/screens/auth/SignUpScreen/SignUpScreen', () =>
-  watched('SignUpScreen', '@/screens/auth/SignUpScreen/SignUpScreen'),
-);
+jest.mock('@/screens/auth/Login/LoginScreen', () => watched('LoginScreen', '@/screens/auth/Login/LoginScreen'));
+jest.mock('@/screens/auth/SignUp/SignUpScreen', () => watched('SignUpScreen', '@/screens/auth/SignUp/SignUpScreen'));
 jest.mock('@/screens/home/Main/MainScreen', () => watched('MainScreen', '@/screens/home/Main/MainScreen'));
 jest.mock('@/screens/packages/Packages/PackagesScreen', () =>
   watched('PackagesScreen', '@/screens/packages/Packages/PackagesScreen'),

@@ -11,11 +11,9 @@ import { selectedPackagesState } from '@/state';
 import { testQueryClient } from '@test/render';
 
 import { BottomTabs } from './BottomTabs';
-import { Placeholder } from './Placeholder';
-import { PLACEHOLDER_ROUTES } from './placeholders';
 import { textWidth } from './testing/textWidth';
-import { authOthersStack, mainStack, menuStack, ordersStack, packagesStack } from './routes';
-import { isStackRoute, stackComponent, type AnyStackDef } from './stackFromTable';
+import { authOthersStack } from './routes';
+import { stackComponent } from './stackFromTable';
 
 const AuthOthers = stackComponent(authOthersStack);
 
@@ -158,23 +156,5 @@ describe("the visitors' menu", () => {
     await go('AuthOthersStack');
     fireEvent.press(await screen.findByTestId('nav-card-Geri'));
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']);
-  });
-});
-
-describe('the placeholder list', () => {
-  it('names, stack by stack, exactly the routes that still show the placeholder', () => {
-    const shown: Record<string, Set<string>> = {};
-    const walk = (def: AnyStackDef) => {
-      for (const route of def.routes) {
-        if (isStackRoute(route)) walk(route.stack);
-        else if (route.getComponent() === Placeholder) (shown[def.id] ??= new Set()).add(route.name);
-      }
-    };
-    [mainStack, menuStack, packagesStack, ordersStack, authOthersStack].forEach(walk);
-    const sorted = (byStack: Record<string, Iterable<string>>) =>
-      Object.fromEntries(Object.entries(byStack).map(([id, names]) => [id, [...names].sort()]));
-    // The root's own placeholders are not table rows.
-    const { Root: _root, ...stacks } = PLACEHOLDER_ROUTES;
-    expect(sorted(stacks)).toEqual(sorted(shown));
   });
 });

@@ -8,8 +8,8 @@ import { handOverPage } from './handedPages';
 import type { PaymentFlowParams, PaymentMethodsStackParamList, StackNavigation } from './types';
 
 /**
- * What a payment request of kind 1, 2, 4 or 5 offers the card choice: the request to send again
- * with a saved card, and the amount its header shows.
+ * What a payment request of a kind a saved card may pay (`PAYMENT_KINDS`) offers the card choice:
+ * the request to send again with a saved card, and the amount its header shows.
  */
 export type CardChoiceOffer = {
   endpoint: string;

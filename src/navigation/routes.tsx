@@ -5,9 +5,9 @@ import type { RouteDef, StackDef } from './stackFromTable';
 import type { PaymentFlowParams, PaymentWebViewParams, SharedStackParamList } from './types';
 
 /**
- * The route tables of every stack: names, screens, headers and web paths. Screens not built yet
- * show the Placeholder (listed in placeholders.ts). Tables are checked with `satisfies` rather than
- * annotated, so each keeps its own route names for the coverage checks in typedRoutes.test-d.ts.
+ * The route tables of every stack: names, screens, headers and web paths. Tables are checked with
+ * `satisfies` rather than annotated, so each keeps its own route names for the coverage checks in
+ * typedRoutes.test-d.ts.
  */
 
 /**

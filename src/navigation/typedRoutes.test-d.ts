@@ -7,8 +7,6 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 
 import type { NavCard } from '@/constants/navCards';
 
-import { Placeholder } from './Placeholder';
-import type { RoutesByNavigator } from './placeholders';
 import {
   newsStack,
   type authOthersStack,
@@ -145,18 +143,19 @@ export function navigationChecks(
   visitors.popTo('MainScreen');
 }
 
+declare function Page(): null;
 declare function PaymentPage(props: { route: StackRoute<PaymentWebViewParams, 'Ödəniş'> }): null;
 declare function OtherParams(props: { route: RouteProp<{ Ödəniş: { url: number } }, 'Ödəniş'> }): null;
 
 /** Rows of a route table: a screen (`getComponent`) or a nested stack (`stack`), by the list's names. */
 export const rows = [
-  { name: 'Balans', path: 'balance', getComponent: () => Placeholder },
+  { name: 'Balans', path: 'balance', getComponent: () => Page },
   { name: 'Ödəniş', path: 'payment', getComponent: () => PaymentPage },
   { name: 'NewsStack', path: 'news', stack: newsStack },
   // @ts-expect-error a name the main stack does not have
-  { name: 'Balance', path: 'balance', getComponent: () => Placeholder },
+  { name: 'Balance', path: 'balance', getComponent: () => Page },
   // @ts-expect-error a nested stack's route needs its table, not a screen
-  { name: 'RefundsStack', path: 'refunds', getComponent: () => Placeholder },
+  { name: 'RefundsStack', path: 'refunds', getComponent: () => Page },
   // @ts-expect-error a screen's route cannot carry a table
   { name: 'Balans', path: 'balance', stack: newsStack },
   // @ts-expect-error a route needs a screen or a table
@@ -174,9 +173,3 @@ export const cards = [
   // @ts-expect-error the main screen is not in the menu stack
   { name: 'Əsas', svg: 'home', nav: 'MainScreen' },
 ] satisfies NavCard[];
-
-export const placeholders = {
-  PackagesTab: ['Düzəliş et'],
-  // @ts-expect-error the packages list is not a route of the refunds stack
-  RefundsStack: ['Bağlamalarım'],
-} satisfies RoutesByNavigator;

@@ -3,13 +3,13 @@ import type { ComponentType, ReactElement } from 'react';
 import { Modal, Pressable, Switch, Text, TextInput, View } from 'react-native';
 
 import { readPackages } from '@/api/packages';
-import { DeleteConfirmDialog, InfoModal, ScreenHeader, SuccessModal, TermsModal } from '@/components';
+import { DeleteConfirmDialog, InfoModal, ScreenHeader, SuccessModal } from '@/components';
 import { SVGS } from '@/constants';
 import { BottomTabs } from '@/navigation/BottomTabs';
 import { setBehaviourPlatform, type BehaviourPlatform } from '@/platform/os';
-import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen/ForgotPasswordScreen';
-import { LoginScreen } from '@/screens/auth/LoginScreen/LoginScreen';
-import { SignUpScreen } from '@/screens/auth/SignUpScreen/SignUpScreen';
+import { ForgotPasswordScreen } from '@/screens/auth/ForgotPassword/ForgotPasswordScreen';
+import { LoginScreen } from '@/screens/auth/Login/LoginScreen';
+import { SignUpScreen } from '@/screens/auth/SignUp/SignUpScreen';
 import { NotificationDialog } from '@/screens/home/Notifications/NotificationDialog';
 import { PopupNotice } from '@/screens/home/Main/PopupNotice';
 import { BiometricSheet } from '@/screens/home/Settings/BiometricSheet';
@@ -17,6 +17,7 @@ import { ImageModal } from '@/screens/packages/Packages/ImageModal';
 import { ProgressSheet } from '@/screens/packages/Packages/ProgressSheet';
 import { PaymentSheet } from '@/screens/packages/PaymentSheet/PaymentSheet';
 import { PhoneSheet } from '@/screens/requests/ForeignAddresses/PhoneSheet';
+import { TermsModal } from '@/screens/shared/TermsModal';
 
 import { takeAlerts } from './alerts';
 import { renderScreen, testQueryClient } from './render';

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Placeholder } from '@/navigation/Placeholder';
-import { PLACEHOLDER_ROUTES } from '@/navigation/placeholders';
 import * as routeTables from '@/navigation/routes';
 
 type Row = { name: string; getComponent?: () => ComponentType<any>; stack?: Table };
@@ -13,20 +11,17 @@ const isTable = (value: unknown): value is Table =>
   typeof (value as Table).id === 'string' &&
   Array.isArray((value as Table).routes);
 
-const placeholders = PLACEHOLDER_ROUTES as Partial<Record<string, readonly string[]>>;
-
 /** A screen of the route tables: the first route that shows it, and every `stack › route` that does. */
 export type BuiltScreen = { name: string; route: string; Screen: ComponentType<any>; routes: string[] };
 
-/** The screens behind the tables' routes, each once, placeholders left out. */
+/** The screens behind the tables' routes, each once. */
 export function builtScreens(): BuiltScreen[] {
   const byComponent = new Map<ComponentType<any>, BuiltScreen>();
   const walk = (table: Table) => {
     for (const row of table.routes) {
       if (row.stack) walk(row.stack);
-      if (!row.getComponent || placeholders[table.id]?.includes(row.name)) continue;
+      if (!row.getComponent) continue;
       const Screen = row.getComponent();
-      if (Screen === Placeholder) continue;
       const seen = byComponent.get(Screen);
       if (seen) seen.routes.push(`${table.id} › ${row.name}`);
       else {

@@ -1,5 +1,4 @@
-import type { CardPaymentBody } from '@/api/payments';
-import { joinPhoneNumber } from '@/utils/phone';
+import { cardPayment, type CardPayment } from '@/api/payments';
 import type { Id } from '@/utils/read';
 
 import { readFormRefusal, type FormRefusal } from '../errors';
@@ -13,26 +12,12 @@ export type PostOrderForm = {
   post_index: string;
 };
 
-/** The national-post payment goes the card payment's way (kind 5), so a saved card may pay it. */
-export type PostOrderPayment = { endpoint: '/payment/mobile-poct'; body: CardPaymentBody };
-
-// Districts come with numeric ids; one sent as text still goes as a number.
-const districtId = (id: Id): Id => (typeof id === 'string' && /^\d+$/.test(id.trim()) ? Number(id) : id);
+/** The national-post payment goes the card payment's way, so a saved card may pay it. */
+export type PostOrderPayment = CardPayment<'postOrder'>;
 
 /** The payment request of an order; `ticked` in the order of ticking. */
-export function postOrderPayment(form: PostOrderForm, ticked: readonly Id[]): PostOrderPayment {
-  return {
-    endpoint: '/payment/mobile-poct',
-    body: {
-      sourcetype: 5,
-      region: districtId(form.region),
-      address: form.address,
-      post_index: `AZ${form.post_index}`,
-      bundle_id: [...ticked],
-      phone: joinPhoneNumber(form.phone_prefix, form.phone_number, 'international'),
-    },
-  };
-}
+export const postOrderPayment = (form: PostOrderForm, ticked: readonly Id[]): PostOrderPayment =>
+  cardPayment('postOrder', form, ticked);
 
 /** Why a national-post order was refused: its `error`, its `message`, then its field messages. */
 export type PostOrderRefusal = FormRefusal;

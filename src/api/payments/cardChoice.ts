@@ -1,14 +1,8 @@
 import { moneyText } from '@/utils/money';
 import { asNumber, isRecord } from '@/utils/read';
 
-import type { PaymentKind } from './invalidations';
-import { webAddress, type CardPaymentBody } from './paymentRequest';
-
-/** The requests a saved card may pay: the card payment kinds and their two paths. */
-const ENDPOINTS: Record<string, readonly PaymentKind[]> = {
-  '/payment/mobile': [1, 2, 4],
-  '/payment/mobile-poct': [5],
-};
+import { paymentKindRow, type CardPaymentBody } from './kinds';
+import { webAddress } from './paymentRequest';
 
 /** The request the card choice sends again with the chosen card. */
 export type CardChoiceRequest = { endpoint: string; postData: CardPaymentBody };
@@ -36,11 +30,10 @@ const amountTextOf = (amount: number | string) => (typeof amount === 'number' ? 
 function requestOf(propsData: Record<string, unknown>): CardChoiceRequest | undefined {
   const { endpoint, postData } = propsData;
   if (typeof endpoint !== 'string' || !isRecord(postData)) return undefined;
-  const kinds = Object.prototype.hasOwnProperty.call(ENDPOINTS, endpoint) ? ENDPOINTS[endpoint] : undefined;
-  const kind = asNumber(postData.sourcetype, NaN);
-  const sourcetype = kinds?.find((k) => k === kind);
-  if (sourcetype === undefined) return undefined;
-  return { endpoint, postData: { ...postData, sourcetype } };
+  // Only a kind a saved card may pay, sent to that kind's own path.
+  const row = paymentKindRow(asNumber(postData.sourcetype, NaN));
+  if (!row?.savedCard || row.endpoint !== endpoint) return undefined;
+  return { endpoint, postData: { ...postData, sourcetype: row.sourcetype } };
 }
 
 /**

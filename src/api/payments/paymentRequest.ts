@@ -5,8 +5,6 @@ import { asObject, asText, nonEmptyText, type JsonObject } from '@/utils/read';
 import { post } from '../client';
 import { changeRequest, type ChangeOptions } from '../mutation';
 
-import type { PaymentKind } from './invalidations';
-
 /** What a payment request answers: the page address, or a direct outcome of a saved-card charge. */
 export type PaymentAnswer = {
   /** A web address only; anything else (a missing member, `javascript:`, a relative path) is left out. */
@@ -34,9 +32,6 @@ export function readPaymentAnswer(data: unknown): PaymentAnswer {
 
 /** A payment request: the path it goes to and its JSON body. */
 export type PaymentRequest = { endpoint: string; body: JsonObject };
-
-/** The body of a request whose answer may lead to the card choice: one of the kinds the card choice knows. */
-export type CardPaymentBody = JsonObject & { sourcetype: PaymentKind };
 
 const sendPaymentRequest = async ({ endpoint, body }: PaymentRequest, options: ChangeOptions): Promise<PaymentAnswer> =>
   readPaymentAnswer((await post(endpoint, body, options)).data);

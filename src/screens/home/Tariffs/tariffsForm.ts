@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import type { Country } from '@/api/reference';
-
 export const feeSchema = z.object({
   weight: z.string().min(1, 'Çəkini daxil edin'),
   status: z.string(),
@@ -17,14 +15,6 @@ export const SERVICE_TYPES = [{ label: 'Standart', value: '0' }] as const;
 
 /** The weight as the service reads it: only the first comma becomes a point (1,5,3 → 1.5,3). */
 export const weightToSend = (typed: string) => typed.replace(',', '.');
-
-/** The iOS wheel hands back a name: the last country of that name wins; an unknown name keeps the first. */
-export function positionOfName(countries: readonly Pick<Country, 'name'>[], name: string): number {
-  for (let i = countries.length - 1; i >= 0; i -= 1) {
-    if (countries[i]?.name === name) return i;
-  }
-  return 0;
-}
 
 /** The total's parts: the whole part and the first two digits after the point, unrounded (12.345 → 12, 3, 4). */
 export function totalParts(total: string): { whole: string; first: string; second: string } {

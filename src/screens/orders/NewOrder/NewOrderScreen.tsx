@@ -22,13 +22,13 @@ import {
   LoaderOverlay,
   Screen,
   SuccessModal,
-  TermsModal,
   useSubmitOnce,
   showBottomError,
 } from '@/components';
 import { COLORS, SPACING, SVGS } from '@/constants';
 import { usePaymentHandOff } from '@/navigation/paymentHandOff';
 import type { OrdersStackParamList, StackNavigation } from '@/navigation/types';
+import { TermsModal } from '@/screens/shared/TermsModal';
 
 import { newOrderSchema, newProduct, type NewOrderForm } from './newOrderSchema';
 import { ProductEntry } from './ProductEntry';

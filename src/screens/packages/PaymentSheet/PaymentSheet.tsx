@@ -8,10 +8,12 @@ import type { Package } from '@/api/packages';
 import {
   balancePaymentFailure,
   exceedsDeliveryBalance,
+  packagePayment,
   useBalancesQuery,
   usePayFromBalanceMutation,
   usePaymentCardsQuery,
   usePaymentRequestMutation,
+  type ExtraFields,
 } from '@/api/payments';
 import { useReviewAccount, useReviewMode } from '@/api/reference';
 import {
@@ -28,8 +30,7 @@ import { usePaymentHandOff } from '@/navigation/paymentHandOff';
 import { isIOS } from '@/platform/os';
 import { moneyTwoDecimals } from '@/utils/money';
 
-/** Fields a paying screen sends besides the ones every package payment has. */
-export type ExtraFields = Readonly<Record<string, string | number>>;
+export type { ExtraFields };
 
 export type PaymentSheetProps = {
   /** What the selection bar shows; the sheet opens again whenever `count` changes and is above 0. */
@@ -50,7 +51,6 @@ export type PaymentSheetProps = {
   invalidateAfterBalance: (client: QueryClient) => Promise<void>;
 };
 
-const CARD_ENDPOINT = '/payment/mobile';
 const NOT_ENOUGH = '* Balansda kifayət qədər məbləğ yoxdur';
 const PAID = 'Əməliyyat uğurla yerinə yetirildi';
 
@@ -74,7 +74,7 @@ function useReviewCondition(): boolean {
 
 /**
  * The sheet that rises under a selection of packages: their total and count, and paying them by
- * card (payment kind 2) or from the shipping balance.
+ * card (the package payment kind) or from the shipping balance.
  */
 export function PaymentSheet({
   shown,
@@ -133,16 +133,16 @@ export function PaymentSheet({
     }
     void run(async () => {
       const selected = [...ids];
-      const body = { ...cardFields, sourcetype: 2 as const, price: total, bundle_id: selected };
+      const { endpoint, body } = packagePayment(total, selected, cardFields);
       try {
-        const { url } = await paymentRequest.mutateAsync({ endpoint: CARD_ENDPOINT, body });
+        const { url } = await paymentRequest.mutateAsync({ endpoint, body });
         if (!url) {
           showCardFailure();
           return;
         }
         close();
         resetSelection();
-        handOff(url, { endpoint: CARD_ENDPOINT, postData: body, amount: total, bundle_ids: { bundle_id: selected } });
+        handOff(url, { endpoint, postData: body, amount: total, bundle_ids: { bundle_id: selected } });
       } catch {
         showCardFailure();
       }

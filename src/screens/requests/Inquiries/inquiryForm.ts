@@ -1,5 +1,6 @@
 import type { FieldErrors, Resolver } from 'react-hook-form';
 
+import type { INQUIRY_DROPDOWN_ITEMS } from '@/constants';
 import type { PickedImage } from '@/platform/photos';
 
 export type InquiryForm = {
@@ -75,3 +76,6 @@ export const photoLabel = (fileName: string) => (fileName.length > 30 ? `${fileN
 export const filesText = (count: number) => (count === 0 ? '' : `${count} fayl seçilib`);
 
 export const NO_FILE = 'Fayl seçilməyib';
+
+/** An inquiry type's id, as the type menu lists them. */
+export type TypeId = (typeof INQUIRY_DROPDOWN_ITEMS)[number]['id'];

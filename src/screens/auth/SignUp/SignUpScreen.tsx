@@ -14,7 +14,6 @@ import {
   LoaderOverlay,
   PhoneInput,
   Screen,
-  TermsModal,
   useFailureAlert,
   useSubmitOnce,
   useSubmitOnReturn,
@@ -22,6 +21,7 @@ import {
   SeriesRow,
 } from '@/components';
 import { COLORS, GENDER_DATA, NATIONALITY_DATA, SVGS } from '@/constants';
+import { TermsModal } from '@/screens/shared/TermsModal';
 import { checkOver18, toDateText } from '@/utils/dates';
 import { joinPhoneNumber } from '@/utils/phone';
 

@@ -2,7 +2,6 @@ import type { MixedStyleRecord } from '@native-html/render';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CONTENT_IDS, findContent, useContentQuery } from '@/api/reference';
 import { COLORS, SPACING, SVGS } from '@/constants';
 
 import { Button } from './Button';
@@ -10,9 +9,11 @@ import { HtmlText } from './HtmlText';
 import { LoaderOverlay } from './LoaderOverlay';
 import { HeadlineText } from './Texts';
 
-export type TermsModalProps = {
-  /** The caller's visibility flag; shown while it is on (the default). */
-  visible?: boolean;
+export type AgreementModalProps = {
+  /** The agreement's text as the service writes it (HTML). */
+  html: string;
+  /** While the text loads only the loader shows. */
+  loading: boolean;
   /** The calling form's agreement flag. */
   agreed: boolean;
   /** Flips the caller's agreement flag. */
@@ -34,15 +35,10 @@ const PADDING = SPACING.lg;
  * The service's user agreement, full screen, shown while the caller renders it. "Razıyam" only
  * ever turns the agreement on, then closes; the back arrow and the back button just close.
  */
-export function TermsModal({ visible = true, ...props }: TermsModalProps) {
-  return visible ? <TermsContent {...props} /> : null;
-}
-
-function TermsContent({ agreed, onToggle, onClose }: Omit<TermsModalProps, 'visible'>) {
-  const query = useContentQuery();
+export function AgreementModal({ html, loading, agreed, onToggle, onClose }: AgreementModalProps) {
   const { width } = useWindowDimensions();
 
-  if (query.isPending) return <LoaderOverlay testID="terms-loader" />;
+  if (loading) return <LoaderOverlay testID="terms-loader" />;
 
   const agree = () => {
     if (!agreed) onToggle();
@@ -72,11 +68,7 @@ function TermsContent({ agreed, onToggle, onClose }: Omit<TermsModalProps, 'visi
           <HeadlineText accessibilityRole="header">Qaydalar və Şərtlər</HeadlineText>
         </View>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="terms-body">
-          <HtmlText
-            html={findContent(query.data, CONTENT_IDS.userAgreement)}
-            tagsStyles={tagsStyles}
-            contentWidth={Math.max(0, width - 2 * PADDING)}
-          />
+          <HtmlText html={html} tagsStyles={tagsStyles} contentWidth={Math.max(0, width - 2 * PADDING)} />
         </ScrollView>
         <Button title="Razıyam" color={COLORS.primary} onPress={agree} testID="terms-agree" style={styles.button} />
       </SafeAreaView>
