@@ -1,14 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useForeignAddressesQuery, type Country } from '@/api/reference';
-import { BodyText, BoldText, FormPicker, Picture, Screen } from '@/components';
+import { BodyText, BoldText, confirmCopied, COPIED_PLACE, FormPicker, Picture, Screen } from '@/components';
 import { COLORS, SPACING, SVGS } from '@/constants';
 import { copyText } from '@/platform/clipboard';
-import { isIOS } from '@/platform/os';
-import { showSystemToast } from '@/platform/systemToast';
 import { useSignedInUser } from '@/state';
 import { devLog } from '@/utils/devLog';
 
@@ -26,9 +23,7 @@ async function copyAndConfirm(text: string) {
     devLog('copy failed', e);
     return;
   }
-  if (isIOS())
-    Toast.show({ type: 'success', text1: 'Kopyalandı', position: 'bottom', bottomOffset: 25, visibilityTime: 1000 });
-  else showSystemToast('Kopyalandı');
+  confirmCopied(COPIED_PLACE.bottom);
 }
 
 function CopyIcon({ text, index, enabled = true }: { text: string; index: number; enabled?: boolean }) {

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { readInquiryRefusal, useFileInquiryMutation, useInquiriesQuery, type Inquiry } from '@/api/requests';
 import {
@@ -18,6 +17,7 @@ import {
   NoResults,
   Picture,
   Screen,
+  showBottomError,
   useFailureAlert,
   useSubmitOnce,
 } from '@/components';
@@ -58,7 +58,7 @@ const LABELS: Record<keyof InquiryForm, string> = {
 const isField = (name: string): name is keyof InquiryForm => (INQUIRY_FIELDS as string[]).includes(name);
 
 function showRefusal(text: string): void {
-  Toast.show({ type: 'error', text1: text, position: 'bottom', bottomOffset: 20, visibilityTime: 3000 });
+  showBottomError(text, undefined, 3000);
 }
 
 /** Filing an inquiry and reading the filed ones, each tab with its own type. */
