@@ -1,17 +1,23 @@
 import { setBehaviourPlatform, type BehaviourPlatform } from '@/platform/os';
 import { spyOnToasts } from '@test/toasts';
 
-import { confirmCopied, COPIED_PLACE, showBottomError, showToast, TOAST_PLACE } from './toasts';
+import { copyAndConfirm, COPIED_PLACE, showBottomError, showToast, TOAST_PLACE } from './toasts';
 
-let toast: jest.SpyInstance;
+const clipboard = { text: '', fails: false };
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(async (text: string) => {
+    if (clipboard.fails) throw new Error('no clipboard');
+    clipboard.text = text;
+    return true;
+  }),
+}));
 
-beforeEach(() => {
-  toast = spyOnToasts().mockImplementation(() => undefined);
-});
+const toast = spyOnToasts().mockImplementation(() => undefined);
 
 afterEach(() => {
-  toast.mockRestore();
+  toast.mockClear();
   setBehaviourPlatform(undefined);
+  clipboard.fails = false;
 });
 
 describe('places that depend on the phone', () => {
@@ -54,12 +60,22 @@ it('keeps a form failure at the bottom for the time it is given, 2 s when none',
   ]);
 });
 
-it.each([
-  // Jest runs the web adapter, where the system toast is drawn by the app's own host.
-  ['android', { type: 'info', text1: 'Kopyalandı', position: 'bottom' }],
-  ['ios', { type: 'success', text1: 'Kopyalandı', position: 'bottom', bottomOffset: 25, visibilityTime: 1000 }],
-] as const)('confirms a copy on %s with its own toast', (platform, expected) => {
-  setBehaviourPlatform(platform);
-  confirmCopied(COPIED_PLACE.bottom);
-  expect(toast.mock.calls).toEqual([[expected]]);
+describe('copying', () => {
+  it.each([
+    // Jest runs the web adapter, where the system toast is drawn by the app's own host.
+    ['android', { type: 'info', text1: 'Kopyalandı', position: 'bottom' }],
+    ['ios', { type: 'success', text1: 'Kopyalandı', position: 'bottom', bottomOffset: 25, visibilityTime: 1000 }],
+  ] as const)('on %s copies the text and confirms with its own toast', async (platform, expected) => {
+    setBehaviourPlatform(platform);
+    await copyAndConfirm('AZ 1001', COPIED_PLACE.bottom);
+    expect(clipboard.text).toBe('AZ 1001');
+    expect(toast.mock.calls).toEqual([[expected]]);
+  });
+
+  it('says nothing when the copy fails', async () => {
+    setBehaviourPlatform('ios');
+    clipboard.fails = true;
+    await copyAndConfirm('AZ 1001', COPIED_PLACE.underMainHeader);
+    expect(toast).not.toHaveBeenCalled();
+  });
 });

@@ -1,8 +1,10 @@
 import Toast from 'react-native-toast-message';
 
 import type { FormRefusal } from '@/api/errors';
+import { copyText } from '@/platform/clipboard';
 import { isIOS } from '@/platform/os';
 import { showSystemToast } from '@/platform/systemToast';
+import { devLog } from '@/utils/devLog';
 
 /** Where a toast stands: the edge it hangs from and how far from that edge. */
 export type ToastPlace = { position: 'bottom'; bottomOffset: number } | { position: 'top'; topOffset: number };
@@ -49,8 +51,17 @@ export function showBottomError(text1?: string, text2?: string, visibilityTime =
   showToast('error', TOAST_PLACE.bottom, text1, text2, visibilityTime);
 }
 
-/** "Kopyalandı" after a copy: on iOS a short success toast at the given place, on Android the system toast. */
-export function confirmCopied(place: ToastPlace): void {
+/**
+ * Puts the text on the clipboard and confirms with "Kopyalandı": on iOS a short success toast at
+ * the given place, on Android the system toast. A copy that fails says nothing.
+ */
+export async function copyAndConfirm(text: string, place: ToastPlace): Promise<void> {
+  try {
+    await copyText(text);
+  } catch (e) {
+    devLog('copy failed', e);
+    return;
+  }
   if (isIOS()) showToast('success', place, 'Kopyalandı', undefined, 1000);
   else showSystemToast('Kopyalandı');
 }

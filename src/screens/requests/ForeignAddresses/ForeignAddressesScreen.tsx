@@ -3,11 +3,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useForeignAddressesQuery, type Country } from '@/api/reference';
-import { BodyText, BoldText, confirmCopied, COPIED_PLACE, FormPicker, Picture, Screen } from '@/components';
+import { BodyText, BoldText, copyAndConfirm, COPIED_PLACE, FormPicker, Picture, Screen } from '@/components';
 import { COLORS, SPACING, SVGS } from '@/constants';
-import { copyText } from '@/platform/clipboard';
 import { useSignedInUser } from '@/state';
-import { devLog } from '@/utils/devLog';
 
 import { addressRows, customerOf, type AddressRow } from './addressRows';
 import { PhoneSheet } from './PhoneSheet';
@@ -15,16 +13,6 @@ import { PhoneSheet } from './PhoneSheet';
 type CountryForm = { country: number };
 
 const NO_COUNTRIES: readonly Country[] = [];
-
-async function copyAndConfirm(text: string) {
-  try {
-    await copyText(text);
-  } catch (e) {
-    devLog('copy failed', e);
-    return;
-  }
-  confirmCopied(COPIED_PLACE.bottom);
-}
 
 function CopyIcon({ text, index, enabled = true }: { text: string; index: number; enabled?: boolean }) {
   return (
@@ -34,7 +22,7 @@ function CopyIcon({ text, index, enabled = true }: { text: string; index: number
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       hitSlop={8}
-      onPress={() => void copyAndConfirm(text)}
+      onPress={() => void copyAndConfirm(text, COPIED_PLACE.bottom)}
       style={enabled ? null : styles.dimmed}
       testID={`address-copy-${index}`}
     >
