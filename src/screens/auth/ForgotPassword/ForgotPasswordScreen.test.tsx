@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { setEntry } from '@/platform/secureStore';
 import { authErrorToast } from '@test/auth';
 import { launchAtSignIn } from '@test/app';
 import { choosePrefix, loaderGone, prefixShown, pressAndSettle, returnAndSettle, typeText } from '@test/interact';
 import { SEED_CUSTOMER, SEED_FRIENDS } from '@test/seed';
+import { spyOnToasts } from '@test/toasts';
 import { fault, requests } from '@test/standIn';
 
 // Never an empty toast: a refusal without a message for the number says the service failed.
@@ -15,7 +15,7 @@ const SENT = 'Şifrənizi sıfırlamaq üçün məlumatlar qeyd-etdiyiniz mobil 
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show');
+  toast = spyOnToasts();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -12,8 +12,10 @@ import {
   LoaderOverlay,
   PhoneInput,
   Screen,
+  showBottomError,
   SuccessModal,
   TitleText,
+  TRY_AGAIN_LATER,
   useSubmitOnce,
   useSubmitOnReturn,
 } from '@/components';
@@ -21,7 +23,6 @@ import { COLORS, SIZES, SPACING } from '@/constants';
 import { joinPhoneNumber } from '@/utils/phone';
 
 import { AppLogoTile } from '../shared/AppLogoTile';
-import { showAuthError, showServiceError } from '../shared/toast';
 import { FORGOT_PASSWORD_DEFAULTS, forgotPasswordSchema, type ForgotPasswordForm } from './forgotPasswordSchema';
 
 const SENT = 'Şifrənizi sıfırlamaq üçün məlumatlar qeyd-etdiyiniz mobil nömrəyə göndərildi';
@@ -44,8 +45,8 @@ export function ForgotPasswordScreen() {
     } catch (e) {
       const message = fieldMessages(failureOf(e).body).phone_number?.[0];
       // A refusal without a message for the number still says something went wrong.
-      if (message) showAuthError(message);
-      else showServiceError();
+      if (message) showBottomError(message);
+      else showBottomError(...TRY_AGAIN_LATER);
     }
   };
   const submit = () => void run(handleSubmit(send));

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { config } from '@/config';
 import { setBehaviourPlatform } from '@/platform/os';
@@ -11,6 +10,7 @@ import { launch, launchAtSignIn, signedInShown, storeActivatedBiometrics } from 
 import { choosePrefix, loaderGone, pressAndSettle, returnAndSettle, typeText } from '@test/interact';
 import { SEED_CUSTOMER } from '@test/seed';
 import { fault, requests, simulateBiometry } from '@test/standIn';
+import { spyOnToasts } from '@test/toasts';
 
 const SEED_DIGITS = SEED_CUSTOMER.phone.slice(3);
 const BIOMETRIC_REFUSED = 'Zəhmət olmasa, nömrə və şifrə daxil edərək daxil olun';
@@ -19,7 +19,7 @@ let toast: jest.SpyInstance;
 let gate: jest.SpyInstance;
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show');
+  toast = spyOnToasts();
   gate = jest.spyOn(secureStore, 'readBiometricGate');
 });
 

@@ -17,6 +17,8 @@ import {
   LoaderOverlay,
   PhoneInput,
   Screen,
+  showBottomError,
+  TRY_AGAIN_LATER,
   useSubmitOnce,
   useSubmitOnReturn,
 } from '@/components';
@@ -30,7 +32,6 @@ import { joinPhoneNumber } from '@/utils/phone';
 import { AppLogoTile } from '../shared/AppLogoTile';
 import { PasswordField } from '../shared/PasswordField';
 import { accountPlatform, biometricPlatform, enterSignedIn, startSession } from '../shared/session';
-import { showAuthError, showServiceError } from '../shared/toast';
 import { LOGIN_DEFAULTS, loginSchema, type LoginForm } from './loginSchema';
 
 const BIOMETRIC_REFUSED = 'Zəhmət olmasa, nömrə və şifrə daxil edərək daxil olun';
@@ -73,7 +74,7 @@ export function LoginScreen() {
       try {
         session = await sendSignIn({ phone_number: phone, password, mobile: true, platform: biometricPlatform() });
       } catch (e) {
-        showAuthError(BIOMETRIC_REFUSED);
+        showBottomError(BIOMETRIC_REFUSED);
         // Stored credentials the server refuses (a changed password) are not tried again next time.
         if (hasFieldErrors(failureOf(e).body)) store.set(biometryState, (prev) => ({ ...prev, activated: false }));
         return;
@@ -116,10 +117,10 @@ export function LoginScreen() {
       const { status, body } = failureOf(e);
       // A 2xx that cannot be read is a half answer too.
       if (status === 404 || status === 500 || (status !== undefined && status >= 200 && status < 300)) {
-        showServiceError();
+        showBottomError(...TRY_AGAIN_LATER);
       } else {
         const message = firstFieldMessage(body);
-        if (message) showAuthError(message);
+        if (message) showBottomError(message);
       }
       return;
     }

@@ -1,6 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import * as secureStore from '@/platform/secureStore';
 import { biometryState, persistUserState, userState } from '@/state';
@@ -9,6 +8,7 @@ import { launchAtSignIn, signedInShown } from '@test/app';
 import { loaderGone, pressAndSettle, returnAndSettle, typeText } from '@test/interact';
 import { SEED_CUSTOMER } from '@test/seed';
 import { fault, requests, simulateBiometry } from '@test/standIn';
+import { spyOnToasts } from '@test/toasts';
 
 const VALID = {
   'signup-name': 'Orxan',
@@ -26,7 +26,7 @@ const VALID = {
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show');
+  toast = spyOnToasts();
 });
 
 afterEach(() => jest.restoreAllMocks());

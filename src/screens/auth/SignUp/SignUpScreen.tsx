@@ -14,6 +14,8 @@ import {
   LoaderOverlay,
   PhoneInput,
   Screen,
+  showBottomError,
+  TRY_AGAIN_LATER,
   useFailureAlert,
   useSubmitOnce,
   useSubmitOnReturn,
@@ -28,7 +30,6 @@ import { joinPhoneNumber } from '@/utils/phone';
 import { AppLogoTile } from '../shared/AppLogoTile';
 import { PasswordField } from '../shared/PasswordField';
 import { accountPlatform, startSession } from '../shared/session';
-import { showAuthError, showServiceError } from '../shared/toast';
 import { AgreementRow } from './AgreementRow';
 import { registrationBody, SIGN_UP_DEFAULTS, SIGN_UP_FIELDS, signUpSchema, type SignUpForm } from './signUpSchema';
 
@@ -60,12 +61,12 @@ export function SignUpScreen() {
 
   const refuse = (field: 'confirmation_password' | 'birthday', message: string) => {
     setError(field, { type: 'validate', message });
-    showAuthError(message);
+    showBottomError(message);
   };
 
   const register = async (values: SignUpForm) => {
     if (!agreed) {
-      showAuthError('Qaydalarla tanış olub razı olmalısınız');
+      showBottomError('Qaydalarla tanış olub razı olmalısınız');
       return;
     }
     if (values.password !== values.confirmation_password) {
@@ -81,12 +82,12 @@ export function SignUpScreen() {
       session = await sendRegistration(registrationBody(values, accountPlatform()));
     } catch (e) {
       if (e instanceof NoSessionError) {
-        showServiceError();
+        showBottomError(...TRY_AGAIN_LATER);
         return;
       }
       const messages = fieldMessages(failureOf(e).body);
       const first = Object.values(messages)[0]?.[0];
-      if (first) showAuthError(first);
+      if (first) showBottomError(first);
       for (const [field, list] of Object.entries(messages)) {
         if ((SIGN_UP_FIELDS as string[]).includes(field)) {
           setError(field as keyof SignUpForm, { type: 'server', message: list.join('\n') });

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
 import { loaderGone, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, control, failNext, requests } from '@test/standIn';
 
 import { FriendsScreen } from './FriendsScreen';
@@ -20,7 +20,7 @@ const BOOK = [
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = spyOnToasts().mockImplementation(() => undefined);
   await control('PUT', '/contacts', { permission: 'granted', contacts: BOOK });
   await clearRequests();
 });

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   searchContacts,
@@ -15,7 +14,16 @@ import {
   type FriendAnswer,
   type MatchedContact,
 } from '@/api/home';
-import { BoldText, LoaderOverlay, Screen, showErrorAlert, useSubmitOnce } from '@/components';
+import {
+  BoldText,
+  LoaderOverlay,
+  Screen,
+  showErrorAlert,
+  showToast,
+  SOMETHING_FAILED,
+  TOAST_PLACE,
+  useSubmitOnce,
+} from '@/components';
 import { COLORS, FONTS, IMAGES, RADIUS, SIZES, SPACING } from '@/constants';
 import { getContacts, getPermission, openSettings, requestPermission } from '@/platform/contacts';
 import { isIOS } from '@/platform/os';
@@ -30,11 +38,9 @@ export const CONTACTS_RATIONALE = {
   buttonPositive: 'Please accept bare mortal',
 };
 
-const TOAST = { position: 'top', topOffset: 20, visibilityTime: 2000 } as const;
-
 function showAnswer(answer: FriendAnswer | undefined): void {
-  if (answer?.status === 'success') Toast.show({ type: 'success', text1: 'Gonderildi', ...TOAST });
-  else Toast.show({ type: 'error', text1: answer?.message || 'Xəta baş verdi', ...TOAST });
+  if (answer?.status === 'success') showToast('success', TOAST_PLACE.underHeader, 'Gonderildi');
+  else showToast('error', TOAST_PLACE.underHeader, answer?.message || SOMETHING_FAILED);
 }
 
 const keyOf = (item: MatchedContact, index: number) => `${item.name}|${item.number.join(',')}#${index}`;

@@ -1,34 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { AppLogo, BoldText } from '@/components';
+import { AppLogo, BoldText, copyAndConfirm, COPIED_PLACE } from '@/components';
 import { COLORS, SPACING, SVGS } from '@/constants';
-import { copyText } from '@/platform/clipboard';
 import { isIOS } from '@/platform/os';
-import { showSystemToast } from '@/platform/systemToast';
-import { devLog } from '@/utils/devLog';
-
-/** "Kopyalandı": a short success toast at the top on iOS, the system toast on Android. */
-function confirmCopied(): void {
-  if (isIOS())
-    Toast.show({ type: 'success', text1: 'Kopyalandı', position: 'top', topOffset: 45, visibilityTime: 1000 });
-  else showSystemToast('Kopyalandı');
-}
 
 /** The main screen's own header: the logo, and the customer code with its copy icon. */
 export function MainHeader({ code }: { code: string }) {
   const insets = useSafeAreaInsets();
-
-  const copy = async () => {
-    try {
-      await copyText(code);
-    } catch (e) {
-      devLog('copy failed', e);
-      return;
-    }
-    confirmCopied();
-  };
 
   return (
     <View testID="main-header" style={[styles.bar, { marginTop: insets.top, height: isIOS() ? 60 : 70 }]}>
@@ -40,7 +19,7 @@ export function MainHeader({ code }: { code: string }) {
           accessibilityLabel="Müştəri kodunu kopyala"
           testID="main-header-copy"
           hitSlop={8}
-          onPress={() => void copy()}
+          onPress={() => void copyAndConfirm(code, COPIED_PLACE.underMainHeader)}
         >
           <SVGS.fileCopyBlack />
         </Pressable>

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { QueryClient } from '@tanstack/react-query';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { setBehaviourPlatform } from '@/platform/os';
 import { banner } from '@/platform/localNotices/banner';
@@ -11,6 +10,7 @@ import { selectedBalanceState, signedInUserState, type UserRecord } from '@/stat
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
 import { renderScreen, signIn } from '@test/render';
 import { seedUser } from '@test/seed';
+import { spyOnToasts } from '@test/toasts';
 import { answerWith, control, failNext, fault, requests } from '@test/standIn';
 
 import { MainScreen } from './MainScreen';
@@ -231,7 +231,7 @@ describe('customer code', () => {
     ['ios', { type: 'success', text1: 'Kopyalandı', position: 'top', topOffset: 45, visibilityTime: 1000 }],
   ] as const)('on %s copies the digits alone and confirms', async (platform, toast) => {
     setBehaviourPlatform(platform);
-    const show = jest.spyOn(Toast, 'show');
+    const show = spyOnToasts();
     await openMain();
     expect(screen.getByTestId('main-header-code').props.children).toBe('Müştəri kodu: 20451');
     await act(async () => {

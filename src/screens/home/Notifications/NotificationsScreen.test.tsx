@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Picker } from '@react-native-picker/picker';
 import { FlatList } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { config } from '@/config';
 import { COLORS } from '@/constants';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
 import { loaderGone } from '@test/interact';
 import { renderScreen } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, fault, requests } from '@test/standIn';
 
 import { NotificationsScreen } from './NotificationsScreen';
@@ -28,7 +28,7 @@ const MIXED = [note(1, 0), note(2, 1), note(3, 0)];
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = spyOnToasts().mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
 

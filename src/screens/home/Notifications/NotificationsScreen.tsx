@@ -10,13 +10,22 @@ import {
   useReadNotificationMutation,
   type NotificationEntry,
 } from '@/api/home';
-import { NoResults, QueryPage, SheetList, uniqueKeys, useSubmitOnce, showBottomError } from '@/components';
+import {
+  NoResults,
+  QueryPage,
+  SheetList,
+  showToast,
+  TOAST_PLACE,
+  TRY_AGAIN_SHORTLY,
+  uniqueKeys,
+  useSubmitOnce,
+  showBottomError,
+} from '@/components';
 import { COLORS } from '@/constants';
 
 import { emptyText, filterNotifications, hasUnread } from './filter';
 import { NotificationCard } from './NotificationCard';
 import { NotificationsHeader, type FilterForm } from './NotificationsHeader';
-import { FAILED, showTopError } from './toasts';
 
 type Id = NotificationEntry['id'];
 
@@ -47,7 +56,7 @@ export function NotificationsScreen() {
       remove(id).catch((e: unknown) => {
         const error = errorText(failureOf(e).body);
         if (error) showBottomError(error);
-        else showBottomError(...FAILED);
+        else showBottomError(...TRY_AGAIN_SHORTLY);
       }),
     [remove],
   );
@@ -55,7 +64,7 @@ export function NotificationsScreen() {
   const markAll = () => {
     if (pending) return;
     if (!hasUnread(all)) {
-      showTopError(insets.top, 'Oxunmamış bildirişiniz yoxdur');
+      showToast('error', TOAST_PLACE.belowInset(insets.top), 'Oxunmamış bildirişiniz yoxdur');
       return;
     }
     void run(async () => {
@@ -63,7 +72,7 @@ export function NotificationsScreen() {
         await readAll();
         setAllMarked(true);
       } catch {
-        showTopError(insets.top, ...FAILED);
+        showToast('error', TOAST_PLACE.belowInset(insets.top), ...TRY_AGAIN_SHORTLY);
       }
     });
   };

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import Toast from 'react-native-toast-message';
 
 import * as secureStore from '@/platform/secureStore';
 import { biometryState, persistUserState, signedInUserState, userState, type UserRecord } from '@/state';
 import { loaderGone, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { SEED_CUSTOMER, SEED_TOKEN, seedUser } from '@test/seed';
+import { spyOnToasts } from '@test/toasts';
 import { clearRequests, fault, requests, simulateBiometry } from '@test/standIn';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
@@ -15,7 +15,7 @@ import { SettingsScreen } from './SettingsScreen';
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show');
+  toast = spyOnToasts();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -4,7 +4,6 @@ import { useAtom } from 'jotai';
 import { useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useUpdateProfileMutation } from '@/api/account';
 import { resetCredentials, setAuthCredentials } from '@/api/credentials';
@@ -20,7 +19,11 @@ import {
   LoaderOverlay,
   PhoneInput,
   Screen,
+  showToast,
+  SOMETHING_FAILED,
   SuccessModal,
+  TOAST_PLACE,
+  type ToastPlace,
   useFailureAlert,
   useSubmitOnce,
   type PickerEntry,
@@ -39,8 +42,8 @@ const GENDERS: PickerEntry[] = GENDER_DATA.map((entry) => ({ ...entry }));
 const NO_BRANCHES: Branch[] = [];
 const SAVED = 'Dəyişikliklər yadda saxlanıldı';
 
-function showError(text1: string, bottomOffset: number): void {
-  Toast.show({ type: 'error', text1, position: 'bottom', bottomOffset, visibilityTime: 2000 });
+function showError(text1: string, place: ToastPlace): void {
+  showToast('error', place, text1);
 }
 
 /** The customer's own data, biometric sign-in and the way to the password change. */
@@ -84,7 +87,7 @@ export function SettingsScreen() {
         }
       }
       const first = Object.values(messages)[0]?.[0];
-      if (first) showError(first, 20);
+      if (first) showError(first, TOAST_PLACE.bottom);
       return;
     }
     setUser(next);
@@ -97,7 +100,7 @@ export function SettingsScreen() {
       await setAuthCredentials(phone, password);
       setBiometry((prev) => ({ ...prev, activated: true }));
     } else if (outcome !== 'missing') {
-      showError('Xəta baş verdi', 30);
+      showError(SOMETHING_FAILED, TOAST_PLACE.aboveButton);
     }
   };
 

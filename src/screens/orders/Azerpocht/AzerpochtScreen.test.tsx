@@ -2,12 +2,12 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { CardChoiceScreen } from '@/screens/packages/CardChoice/CardChoiceScreen';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
 import { choosePrefix, prefixShown, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, fault, requests, type Fault } from '@test/standIn';
 
 import { AzerpochtScreen } from './AzerpochtScreen';
@@ -24,7 +24,7 @@ function Probe({ route }: { route: { name: string } }) {
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = spyOnToasts().mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
 

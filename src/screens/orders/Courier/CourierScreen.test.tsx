@@ -2,12 +2,12 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { COLORS } from '@/constants';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
 import { choosePrefix, loaderGone, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, fault, requests, type Fault } from '@test/standIn';
 
 import { CourierScreen } from './CourierScreen';
@@ -25,7 +25,7 @@ function Opened({ route }: { route: { name: string } }) {
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = spyOnToasts().mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
 

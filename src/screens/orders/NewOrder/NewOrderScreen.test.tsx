@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { COLORS, QUERY_KEYS } from '@/constants';
 import { setBehaviourPlatform } from '@/platform/os';
@@ -10,6 +9,7 @@ import { pressAndSettle, typeText } from '@test/interact';
 import { renderScreen, signIn } from '@test/render';
 import { clearRequests, fault, requests, type Fault } from '@test/standIn';
 import { seedUser } from '@test/seed';
+import { spyOnToasts } from '@test/toasts';
 
 import { NewOrderScreen } from './NewOrderScreen';
 
@@ -19,7 +19,7 @@ function Opened({ route }: { route: { name: string; params?: { url?: string } } 
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = spyOnToasts().mockImplementation(() => undefined);
 });
 afterEach(() => {
   toast.mockRestore();

@@ -22,6 +22,7 @@ import {
   LoaderOverlay,
   Screen,
   SuccessModal,
+  TRY_AGAIN_SHORTLY,
   useSubmitOnce,
   showBottomError,
 } from '@/components';
@@ -32,8 +33,6 @@ import { TermsModal } from '@/screens/shared/TermsModal';
 
 import { newOrderSchema, newProduct, type NewOrderForm } from './newOrderSchema';
 import { ProductEntry } from './ProductEntry';
-
-const FAILED = ['Xəta baş verdi', 'Biraz sonra yenidən cəhd edin'] as const;
 
 /** `Sifariş et`: goods from Turkish shops by link, paid online or from the lira order balance. */
 export function NewOrderScreen() {
@@ -55,7 +54,7 @@ export function NewOrderScreen() {
 
   const refused = (e: unknown) => {
     const refusal = readShopOrderRefusal(e);
-    if (refusal.kind === 'failed') return showBottomError(...FAILED);
+    if (refusal.kind === 'failed') return showBottomError(...TRY_AGAIN_SHORTLY);
     if (refusal.kind === 'message') return showBottomError(refusal.message);
     if (refusal.kind !== 'fields') return;
     showBottomError('Məlumatların düzgünlüyünü yoxlayın', undefined, 3000);
@@ -81,7 +80,7 @@ export function NewOrderScreen() {
     }
     if (way === 'online') {
       // A page the web view may not load is no hand-off: the customer is told, and keeps the form.
-      if (!handOff(url)) return showBottomError(...FAILED);
+      if (!handOff(url)) return showBottomError(...TRY_AGAIN_SHORTLY);
     } else {
       setPlaced(true);
     }

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { COLORS, QUERY_KEYS } from '@/constants';
 import { handOverPage } from '@/navigation/handedPages';
@@ -9,6 +8,7 @@ import { PaymentResultScreen } from '@/screens/packages/PaymentResult/PaymentRes
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
 import { loaderGone, pressAndSettle } from '@test/interact';
 import { renderScreen, testQueryClient } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, requests } from '@test/standIn';
 
 import { CardChoiceScreen } from './CardChoiceScreen';
@@ -37,7 +37,7 @@ beforeAll(() => handOverPage(PAGE));
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = spyOnToasts().mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
 

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   directChargeResult,
@@ -10,7 +9,18 @@ import {
   usePaymentRequestMutation,
   type SavedCard,
 } from '@/api/payments';
-import { Button, InfoCard, LoaderOverlay, NoResults, Screen, useFailureAlert, useSubmitOnce } from '@/components';
+import {
+  Button,
+  InfoCard,
+  LoaderOverlay,
+  NoResults,
+  Screen,
+  showToast,
+  SOMETHING_FAILED,
+  TOAST_PLACE,
+  useFailureAlert,
+  useSubmitOnce,
+} from '@/components';
 import { SPACING } from '@/constants';
 import { handedPage } from '@/navigation/handedPages';
 import { usePaymentHandOff } from '@/navigation/paymentHandOff';
@@ -18,8 +28,7 @@ import type { PaymentFlowParams, StackNavigation } from '@/navigation/types';
 
 import { CardRow } from './CardRow';
 
-const showError = (text1: string) =>
-  Toast.show({ type: 'error', text1, position: 'bottom', bottomOffset: 30, visibilityTime: 2000 });
+const showError = (text1: string) => showToast('error', TOAST_PLACE.aboveButton, text1);
 
 /**
  * `Ödəmə üsulları`: pay with one of the first two saved cards, or go on to the payment page with
@@ -51,9 +60,9 @@ export function CardChoiceScreen() {
         if (answer.error) showError(answer.error);
         else if (answer.message === 'success')
           navigation.navigate('PaymentResponseScreen', { res: directChargeResult(request.postData, choice.amount) });
-        else if (!handOff(answer.url)) showError('Xəta baş verdi');
+        else if (!handOff(answer.url)) showError(SOMETHING_FAILED);
       } catch {
-        showError('Xəta baş verdi');
+        showError(SOMETHING_FAILED);
       }
     });
 

@@ -1,13 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { QUERY_KEYS } from '@/constants';
 import { pickImages, type PickedImage } from '@/platform/photos';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
 import { loaderGone, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, fault, requests } from '@test/standIn';
 
 import { EditDeclarationScreen } from './EditDeclarationScreen';
@@ -51,7 +51,7 @@ const ListStub = () => <Text testID="list-stub">Bağlamalarım</Text>;
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = spyOnToasts().mockImplementation(() => undefined);
   pick.mockReset();
 });
 afterEach(() => toast.mockRestore());

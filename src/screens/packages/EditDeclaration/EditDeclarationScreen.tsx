@@ -4,7 +4,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   invalidateAfterPackageEdited,
@@ -24,8 +23,10 @@ import {
   LoaderOverlay,
   NoResults,
   Screen,
+  showToast,
   SuccessModal,
   TitleText,
+  TOAST_PLACE,
   useFailureAlert,
   useSubmitOnce,
 } from '@/components';
@@ -44,7 +45,7 @@ import {
 const SCREEN_ID = 'edit-declaration-screen';
 
 function showRefusal(text: string): void {
-  Toast.show({ type: 'error', text1: text, position: 'bottom', bottomOffset: 30, visibilityTime: 2000 });
+  showToast('error', TOAST_PLACE.aboveButton, text);
 }
 
 /** The declaration of the package the list opened this route with: shop, price, category and invoice. */

@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Picker } from '@react-native-picker/picker';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { COLORS } from '@/constants';
 import { selectedPackagesState } from '@/state';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
 import { loaderGone, pressAndSettle } from '@test/interact';
 import { renderScreen } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, fault, requests } from '@test/standIn';
 
 import { PackagesScreen } from './PackagesScreen';
@@ -21,7 +21,7 @@ jest.mock('@/screens/packages/PaymentSheet/PackagePaymentSheet', () => {
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = spyOnToasts().mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
 

@@ -17,6 +17,8 @@ import {
   NoResults,
   QueryPage,
   SheetList,
+  showToast,
+  TOAST_PLACE,
   uniqueKeys,
   useFailureAlert,
   useSubmitOnce,
@@ -40,7 +42,6 @@ import {
   selectAllSet,
   toggleSelection,
 } from './selection';
-import { showTopToast } from './toasts';
 
 const NONE: readonly Package[] = [];
 const NO_STATUSES: readonly PackageStatus[] = [];
@@ -104,14 +105,16 @@ export function PackagesScreen() {
       void run(async () => {
         try {
           const { message } = await resendDeclaration(item.id);
-          if (message !== undefined) showTopToast('success', ...resendToastLines(message, false));
+          if (message !== undefined)
+            showToast('success', TOAST_PLACE.underListHeader(), ...resendToastLines(message, false));
         } catch (e) {
           const body = failureOf(e).body;
           const message = messageText(body);
           const error = errorText(body);
-          if (message !== undefined) showTopToast('error', ...resendToastLines(message, true));
-          else if (error !== undefined) showTopToast('error', error);
-          else showTopToast('error', ...TRY_AGAIN_LATER);
+          if (message !== undefined)
+            showToast('error', TOAST_PLACE.underListHeader(), ...resendToastLines(message, true));
+          else if (error !== undefined) showToast('error', TOAST_PLACE.underListHeader(), error);
+          else showToast('error', TOAST_PLACE.underListHeader(), ...TRY_AGAIN_LATER);
         }
       }),
     [run, resendDeclaration],
@@ -132,8 +135,8 @@ export function PackagesScreen() {
         } catch (e) {
           error = errorText(failureOf(e).body);
         }
-        if (error !== undefined) showTopToast('error', error);
-        else showTopToast('error', ...TRY_AGAIN_LATER);
+        if (error !== undefined) showToast('error', TOAST_PLACE.underListHeader(), error);
+        else showToast('error', TOAST_PLACE.underListHeader(), ...TRY_AGAIN_LATER);
       }),
     [run, requestPayment, handOff],
   );

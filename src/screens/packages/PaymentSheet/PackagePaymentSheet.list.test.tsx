@@ -1,18 +1,18 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { CardChoiceScreen } from '@/screens/packages/CardChoice/CardChoiceScreen';
 import { PackagesScreen } from '@/screens/packages/Packages/PackagesScreen';
 import { loaderGone, pressAndSettle } from '@test/interact';
 import { renderScreen, testQueryClient } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import { requests } from '@test/standIn';
 
 // The seed customer's unpaid packages 102 (8.16 ₼) and 104 (6.78 ₼), and their saved cards: the
 // list's radios, its sheet and the card choice as the customer meets them, against the stand-in.
 
 beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  spyOnToasts().mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { createStore, useAtomValue } from 'jotai';
 import { BackHandler, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { createQueryClient } from '@/api/queryClient';
 import { QUERY_KEYS } from '@/constants';
@@ -13,6 +12,7 @@ import { addMoney } from '@/utils/money';
 import { pressAndSettle } from '@test/interact';
 import { renderScreen, signIn } from '@test/render';
 import { seedUser } from '@test/seed';
+import { spyOnToasts } from '@test/toasts';
 import { answerWith, failNext, fault, requests } from '@test/standIn';
 
 import { PackagePaymentSheet } from './PackagePaymentSheet';
@@ -25,7 +25,7 @@ const BOTH: SelectedPackages = { total: addMoney(A.fee, B.fee), ids: [A.id, B.id
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = spyOnToasts().mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

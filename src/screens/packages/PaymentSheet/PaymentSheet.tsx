@@ -2,7 +2,6 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { Package } from '@/api/packages';
 import {
@@ -22,7 +21,10 @@ import {
   LoaderOverlay,
   SelectionBar,
   SHEET_ACCESSIBILITY,
+  showToast,
   SuccessModal,
+  TOAST_PLACE,
+  TRY_AGAIN_LATER,
   useSubmitOnce,
 } from '@/components';
 import { COLORS, SPACING } from '@/constants';
@@ -55,14 +57,7 @@ const NOT_ENOUGH = '* Balansda kifayət qədər məbləğ yoxdur';
 const PAID = 'Əməliyyat uğurla yerinə yetirildi';
 
 function showCardFailure() {
-  Toast.show({
-    type: 'error',
-    text1: 'Xəta baş verdi',
-    text2: 'Zəhmət olmasa, biraz sonra yenidən cəhd edin',
-    position: 'top',
-    topOffset: 30,
-    visibilityTime: 2000,
-  });
+  showToast('error', TOAST_PLACE.overSheet, ...TRY_AGAIN_LATER);
 }
 
 /** Only the card payment is offered while the service is under review and the review account is signed in. */

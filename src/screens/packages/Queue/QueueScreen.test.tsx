@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { QUERY_KEYS } from '@/constants';
 import { selectedPackagesWhState, type SelectedPackagesWh } from '@/state';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
 import { loaderGone, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen, signIn } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, fault, requests, type Fault } from '@test/standIn';
 
 import { QueueScreen } from './QueueScreen';
@@ -34,7 +34,7 @@ function Opened({ route }: { route: { name: string } }) {
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = spyOnToasts().mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

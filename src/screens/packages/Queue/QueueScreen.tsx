@@ -23,6 +23,7 @@ import {
   LabelText,
   QueryPage,
   SuccessModal,
+  TRY_AGAIN_LATER,
   useSubmitOnce,
   showBottomError,
 } from '@/components';
@@ -85,7 +86,7 @@ function QueuePage({ list }: { list: QueueList }) {
       } catch (e) {
         const refusal = queuePlaceRefusal(e);
         if (refusal !== undefined) showBottomError(refusal);
-        else showBottomError('Xəta baş verdi', 'Zəhmət olmasa, biraz sonra yenidən cəhd edin');
+        else showBottomError(...TRY_AGAIN_LATER);
         return;
       }
       form.reset(EMPTY_FORM);

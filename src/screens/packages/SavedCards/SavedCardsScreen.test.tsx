@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { COLORS } from '@/constants';
 import { takeAlerts } from '@test/alerts';
 import { loaderGone, pressAndSettle } from '@test/interact';
 import { renderScreen } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, fault, requests } from '@test/standIn';
 
 import { SavedCardsScreen } from './SavedCardsScreen';
@@ -19,7 +19,7 @@ function Shown() {
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = spyOnToasts().mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
 

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useCardStorageMutation, useDeleteCardMutation, usePaymentCardsQuery, type SavedCard } from '@/api/payments';
 import {
@@ -12,6 +11,9 @@ import {
   NoResults,
   Screen,
   SheetList,
+  showToast,
+  TOAST_PLACE,
+  TRY_AGAIN_AFTERWARDS,
   useSubmitOnce,
 } from '@/components';
 import { COLORS, SPACING, SVGS } from '@/constants';
@@ -39,15 +41,7 @@ export function SavedCardsScreen() {
   const listed = confirming !== undefined && list.some((c) => c.id === confirming);
 
   const showFailure = useCallback(
-    () =>
-      Toast.show({
-        type: 'error',
-        text1: 'Xəta baş verdi',
-        text2: 'Daha sonra yenidən cəhd edin',
-        position: 'bottom',
-        bottomOffset: insets.bottom + 30,
-        visibilityTime: 2000,
-      }),
+    () => showToast('error', TOAST_PLACE.aboveInset(insets.bottom), ...TRY_AGAIN_AFTERWARDS),
     [insets.bottom],
   );
 

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { choosePrefix, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import { clearRequests, fault, requests } from '@test/standIn';
 
 import { CommitmentNewScreen } from './CommitmentNewScreen';
@@ -14,7 +14,7 @@ function Opened({ route }: { route: { name: string } }) {
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = spyOnToasts().mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
 

@@ -4,7 +4,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { invalidateAfterCommitmentsChanged, readCommitmentRefusal, useAddCommitmentMutation } from '@/api/requests';
 import {
@@ -15,6 +14,7 @@ import {
   LoaderOverlay,
   PhoneInput,
   Screen,
+  showBottomError,
   SuccessModal,
   useSubmitOnce,
   SeriesRow,
@@ -45,7 +45,7 @@ export function CommitmentNewScreen() {
     const fields = Object.entries(readCommitmentRefusal(e));
     const first = fields[0]?.[1][0];
     if (first === undefined) return;
-    Toast.show({ type: 'error', text1: first, position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
+    showBottomError(first);
     for (const [name, messages] of fields) {
       if (isFormField(name)) form.setError(name, { type: 'server', message: messages.join('\n') });
     }

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   deleteFailureText,
@@ -17,6 +16,8 @@ import {
   HeadlineText,
   NoResults,
   QueryListPage,
+  showBottomError,
+  SOMETHING_FAILED,
   SuccessModal,
   uniqueKeys,
   useSubmitOnce,
@@ -53,13 +54,7 @@ export function CommitmentsScreen() {
         await remove(confirming.id);
       } catch (e) {
         setConfirming(undefined);
-        Toast.show({
-          type: 'error',
-          text1: deleteFailureText(e) ?? 'Xəta baş verdi',
-          position: 'bottom',
-          bottomOffset: 20,
-          visibilityTime: 2000,
-        });
+        showBottomError(deleteFailureText(e) ?? SOMETHING_FAILED);
         return;
       }
       setConfirming(undefined);

@@ -2,12 +2,12 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, type KeyboardEvent } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { setBehaviourPlatform } from '@/platform/os';
 import { takeAlerts } from '@test/alerts';
 import { choosePrefix, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, fault, requests } from '@test/standIn';
 
 import { ForeignAddressesScreen } from './ForeignAddressesScreen';
@@ -24,7 +24,7 @@ jest.mock('expo-clipboard', () => ({
 let toast: jest.SpyInstance;
 beforeEach(async () => {
   clipboard.text = '';
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = spyOnToasts().mockImplementation(() => undefined);
   await clearRequests();
 });
 afterEach(() => {

@@ -1,16 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useForeignAddressesQuery, type Country } from '@/api/reference';
-import { BodyText, BoldText, FormPicker, Picture, Screen } from '@/components';
+import { BodyText, BoldText, copyAndConfirm, COPIED_PLACE, FormPicker, Picture, Screen } from '@/components';
 import { COLORS, SPACING, SVGS } from '@/constants';
-import { copyText } from '@/platform/clipboard';
-import { isIOS } from '@/platform/os';
-import { showSystemToast } from '@/platform/systemToast';
 import { useSignedInUser } from '@/state';
-import { devLog } from '@/utils/devLog';
 
 import { addressRows, customerOf, type AddressRow } from './addressRows';
 import { PhoneSheet } from './PhoneSheet';
@@ -18,18 +13,6 @@ import { PhoneSheet } from './PhoneSheet';
 type CountryForm = { country: number };
 
 const NO_COUNTRIES: readonly Country[] = [];
-
-async function copyAndConfirm(text: string) {
-  try {
-    await copyText(text);
-  } catch (e) {
-    devLog('copy failed', e);
-    return;
-  }
-  if (isIOS())
-    Toast.show({ type: 'success', text1: 'Kopyalandı', position: 'bottom', bottomOffset: 25, visibilityTime: 1000 });
-  else showSystemToast('Kopyalandı');
-}
 
 function CopyIcon({ text, index, enabled = true }: { text: string; index: number; enabled?: boolean }) {
   return (
@@ -39,7 +22,7 @@ function CopyIcon({ text, index, enabled = true }: { text: string; index: number
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       hitSlop={8}
-      onPress={() => void copyAndConfirm(text)}
+      onPress={() => void copyAndConfirm(text, COPIED_PLACE.bottom)}
       style={enabled ? null : styles.dimmed}
       testID={`address-copy-${index}`}
     >

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { pickImages, type PickedImage } from '@/platform/photos';
 import { takeAlerts } from '@test/alerts';
 import { loaderGone, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, fault, requests } from '@test/standIn';
 
 import { InquiriesScreen } from './InquiriesScreen';
@@ -24,7 +24,7 @@ const C = photo('c.png');
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = spyOnToasts().mockImplementation(() => undefined);
   pick.mockReset();
 });
 afterEach(() => toast.mockRestore());

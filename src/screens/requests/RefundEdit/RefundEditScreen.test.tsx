@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { QUERY_KEYS } from '@/constants';
 import { pickImages, type PickedImage } from '@/platform/photos';
 import { loaderGone, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, fault, requests } from '@test/standIn';
 
 import { RefundEditScreen } from './RefundEditScreen';
@@ -18,7 +18,7 @@ const ListStub = () => <Text testID="list-stub">İadələr</Text>;
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = spyOnToasts().mockImplementation(() => undefined);
   pick.mockReset();
 });
 afterEach(() => toast.mockRestore());

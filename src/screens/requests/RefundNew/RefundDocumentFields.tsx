@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import type { FieldPath, FieldValues, UseFormReturn } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 
-import { DateField, FileField, FormTextField } from '@/components';
+import { DateField, FileField, FormTextField, showBottomError } from '@/components';
 import { pickImages, type PickedImage } from '@/platform/photos';
 import { devLog } from '@/utils/devLog';
 import { toDateText } from '@/utils/dates';
@@ -15,7 +14,7 @@ export const photoLabel = (fileName: string) => `${fileName.slice(0, 20)}...`;
 
 /** A refused upload's `error` or `messages` text. */
 export function showRefusal(text: string): void {
-  Toast.show({ type: 'error', text1: text, position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
+  showBottomError(text);
 }
 
 const PHOTO_PICK = { quality: 0.5, iosMaxSize: { width: 500, height: 500 } };

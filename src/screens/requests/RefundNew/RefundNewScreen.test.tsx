@@ -1,11 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { pickImages, type PickedImage } from '@/platform/photos';
 import { loaderGone, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, fault, requests } from '@test/standIn';
 
 import { RefundNewScreen } from './RefundNewScreen';
@@ -28,7 +28,7 @@ function Probe({ route }: { route: { name: string; params?: { url?: string } } }
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = spyOnToasts().mockImplementation(() => undefined);
   pick.mockReset();
 });
 afterEach(() => toast.mockRestore());

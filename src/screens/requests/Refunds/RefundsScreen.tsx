@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { usePaymentRequestMutation } from '@/api/payments';
 import { refundPayment, useRefundsQuery, type Refund } from '@/api/requests';
@@ -11,7 +10,10 @@ import {
   NoResults,
   Screen,
   SheetList,
+  showToast,
   TitleText,
+  TOAST_PLACE,
+  TRY_AGAIN_LATER,
   useFailureAlert,
   useSubmitOnce,
 } from '@/components';
@@ -22,14 +24,7 @@ import type { RefundsStackParamList, StackNavigation } from '@/navigation/types'
 import { RefundCard } from './RefundCard';
 
 function showPaymentFailure(): void {
-  Toast.show({
-    type: 'error',
-    text1: 'Xəta baş verdi',
-    text2: 'Zəhmət olmasa, biraz sonra yenidən cəhd edin',
-    position: 'top',
-    topOffset: 20,
-    visibilityTime: 2000,
-  });
+  showToast('error', TOAST_PLACE.underHeader, ...TRY_AGAIN_LATER);
 }
 
 const keyOf = (refund: Refund) => String(refund.id);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { readInquiryRefusal, useFileInquiryMutation } from '@/api/requests';
 import {
@@ -13,6 +12,7 @@ import {
   InfoCard,
   KeyboardAwareContainer,
   LoaderOverlay,
+  showBottomError,
   useSubmitOnce,
 } from '@/components';
 import { SPACING, SVGS } from '@/constants';
@@ -50,7 +50,7 @@ const LABELS: Record<keyof InquiryForm, string> = {
 const isField = (name: string): name is keyof InquiryForm => (INQUIRY_FIELDS as string[]).includes(name);
 
 function showRefusal(text: string): void {
-  Toast.show({ type: 'error', text1: text, position: 'bottom', bottomOffset: 20, visibilityTime: 3000 });
+  showBottomError(text, undefined, 3000);
 }
 
 /** The form of a new inquiry of `type`; `onFiled` once the service took it. */
