@@ -62,7 +62,11 @@ export function choose(testID: string, value: unknown, index?: number) {
 
 /** Chooses an operator prefix: from the drop-down, or on the iOS wheel behind the box. */
 export function choosePrefix(prefix: string, testID = 'phone-prefix') {
-  choose(testID, prefix, PHONE_DATA.findIndex((p) => p.id === prefix));
+  choose(
+    testID,
+    prefix,
+    PHONE_DATA.findIndex((p) => p.id === prefix),
+  );
 }
 
 /** The operator prefix the phone-number input of the screen in front shows. */

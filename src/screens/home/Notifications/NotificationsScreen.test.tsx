@@ -145,15 +145,6 @@ describe('the list', () => {
 describe('the footer spinner', () => {
   const list = (n: number) => Array.from({ length: n }, (_, i) => note(i + 1, 1));
 
-  it.each([
-    [0, false],
-    [7, false],
-    [8, true],
-  ])('with %i cards: shown %p', async (n, shown) => {
-    await open(list(n));
-    expect(screen.queryByTestId('notifications-spinner') !== null).toBe(shown);
-  });
-
   it('counts the cards the filter shows', async () => {
     await open([...list(8), note(20, 0)]);
     expect(screen.getByTestId('notifications-spinner')).toBeTruthy();

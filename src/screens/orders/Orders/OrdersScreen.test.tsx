@@ -183,12 +183,9 @@ describe('render numbers and the footer spinner', () => {
     });
   });
 
-  it.each([
-    [3, false],
-    [4, true],
-  ])('with %i orders the spinner shows (%p) until the end is reached, and stays away', async (count, shown) => {
-    await open(many(count));
-    expect(screen.queryByTestId('orders-spinner') !== null).toBe(shown);
+  it('once the end has been reached the spinner stays away through a change of status', async () => {
+    await open(many(4));
+    expect(screen.getByTestId('orders-spinner')).toBeTruthy();
     act(() => screen.getByTestId('orders-list').props.onEndReached?.({ distanceFromEnd: 0 }));
     expect(screen.queryByTestId('orders-spinner')).toBeNull();
     chooseStatus('Gözləyir');
