@@ -16,9 +16,14 @@ const pause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(reso
 let library: Library;
 let VirtualizedList: ReactNativeModule['VirtualizedList'];
 
-function listMounted(): boolean {
+type ListInstance = { _updateCellsToRenderTimeoutID?: unknown };
+
+/** Whether a mounted list still has its next cells on a timer. */
+function listDrawPending(): boolean {
   try {
-    return library.screen.UNSAFE_queryAllByType(VirtualizedList).length > 0;
+    return library.screen
+      .UNSAFE_queryAllByType(VirtualizedList)
+      .some((list) => (list.instance as ListInstance | null)?._updateCellsToRenderTimeoutID != null);
   } catch {
     // Nothing rendered in this test.
     return false;
@@ -26,8 +31,11 @@ function listMounted(): boolean {
 }
 
 afterEach(async () => {
-  const ms = listMounted() ? LIST_BATCH_MS : 0;
-  await library.act(() => pause(ms));
+  await library.act(() => pause(0));
+  // A batch of cells may schedule the next one; a few rounds at most.
+  for (let round = 0; round < 5 && listDrawPending(); round += 1) {
+    await library.act(() => pause(LIST_BATCH_MS));
+  }
 });
 
 // Only now: loading the library adds its clean-up, which must come after the hook above.
