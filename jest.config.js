@@ -28,7 +28,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   resolver: '<rootDir>/jest/resolver.js',
-  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/settle.ts', '<rootDir>/jest/afterEnv.ts'],
   transformIgnorePatterns: [
     `node_modules/(?!(${esm.join('|')}))`,
     // Big files that are plain CommonJS already: a cold run would transform them once per worker.

@@ -1,10 +1,10 @@
-import { Children, type ReactElement } from 'react';
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NATIONALITY_DATA } from '@/constants';
 import { setBehaviourPlatform } from '@/platform/os';
 import { renderInForm } from '@test/forms';
+import { entriesOf } from '@test/interact';
 
 import { FormPicker } from './FormPicker';
 
@@ -18,10 +18,7 @@ function renderPicker() {
 }
 
 // The entries the picker offers, as the screen would see them.
-const entries = () =>
-  Children.toArray(screen.UNSAFE_getByType(Picker).props.children).map(
-    (child) => (child as ReactElement<{ label: string; value: unknown; color?: string }>).props,
-  );
+const entries = () => entriesOf(screen.UNSAFE_getByType(Picker));
 
 afterEach(() => setBehaviourPlatform(undefined));
 

@@ -1,4 +1,3 @@
-import { Children, type ReactElement } from 'react';
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { z } from 'zod';
@@ -6,6 +5,7 @@ import { z } from 'zod';
 import { COLORS, PHONE_DATA } from '@/constants';
 import { setBehaviourPlatform } from '@/platform/os';
 import { renderInForm } from '@test/forms';
+import { entriesOf } from '@test/interact';
 
 import { PhoneInput } from './PhoneInput';
 
@@ -24,10 +24,7 @@ function renderPhone() {
 }
 
 // The entries the picker offers, as the screen would see them.
-const entries = () =>
-  Children.toArray(screen.UNSAFE_getByType(Picker).props.children).map(
-    (child) => (child as ReactElement<{ label: string; value: unknown; color?: string }>).props,
-  );
+const entries = () => entriesOf(screen.UNSAFE_getByType(Picker));
 
 afterEach(() => setBehaviourPlatform(undefined));
 

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Provider as StateProvider, createStore } from 'jotai';
 import type { ComponentType } from 'react';
@@ -20,9 +20,10 @@ const AuthOthers = stackComponent(authOthersStack);
 function renderNavigator(Navigator: ComponentType<object>) {
   const store = createStore();
   const ref = createNavigationContainerRef<ParamListBase>();
+  const client = testQueryClient();
   render(
     <StateProvider store={store}>
-      <QueryClientProvider client={testQueryClient()}>
+      <QueryClientProvider client={client}>
         <NavigationContainer ref={ref}>
           <Navigator />
         </NavigationContainer>
@@ -30,7 +31,9 @@ function renderNavigator(Navigator: ComponentType<object>) {
     </StateProvider>,
   );
   const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
-  return { store, ref, go };
+  // What the opened screen asked for has answered: nothing lands after the test.
+  const settled = () => waitFor(() => expect(client.isFetching()).toBe(0));
+  return { store, ref, go, settled };
 }
 
 const TAB_TITLES = ['Əsas', 'Bağlamalarım', 'Dostlarım', 'Sifarişlərim', 'Menyu'];
@@ -133,11 +136,12 @@ describe("the visitors' menu", () => {
   it.each(SIGNED_OUT_NAV_CARDS.map((card) => [card.name, card.nav] as const))(
     'the card "%s" opens %s',
     async (name, route) => {
-      const { ref } = renderNavigator(AuthOthers);
+      const { ref, settled } = renderNavigator(AuthOthers);
       fireEvent.press(await screen.findByTestId(`nav-card-${name}`));
       const focused = ref.getCurrentRoute()?.name;
       // A stack opens at its first route.
       expect(focused).toBe(route === 'NewsStack' ? 'Xəbərlər' : route);
+      await settled();
     },
   );
 

@@ -1,32 +1,76 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Children, isValidElement, type ReactNode } from 'react';
 
 import { PHONE_DATA } from '@/constants';
 
-// The screen in front is the last one rendered; screens below it stay mounted.
-const pickerById = (testID: string) =>
+type PickerInstance = ReturnType<typeof screen.UNSAFE_getByType>;
+/** An entry a picker offers, as the picker was handed it. */
+export type PickerEntry = { label: string; value: unknown; color?: string };
+
+/** The picker with this test id on the screen in front: the last one rendered, as screens below stay mounted. */
+export const pickerById = (testID: string): PickerInstance | undefined =>
   screen
     .UNSAFE_queryAllByType(Picker)
     .filter((p) => p.props.testID === testID)
     .at(-1);
 
+function thePicker(testID: string): PickerInstance {
+  const picker = pickerById(testID);
+  if (!picker) throw new Error(`no picker ${testID}`);
+  return picker;
+}
+
+/** The entries a picker offers, in its order. */
+export const entriesOf = (picker: PickerInstance): PickerEntry[] =>
+  Children.toArray(picker.props.children as ReactNode).flatMap((el) =>
+    isValidElement<PickerEntry>(el) ? [el.props] : [],
+  );
+
+/** The entries the picker with this test id offers: from the drop-down, or from the opened iOS wheel. */
+export function entriesById(testID: string): PickerEntry[] {
+  const dropDown = pickerById(testID);
+  if (dropDown) return entriesOf(dropDown);
+  fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+  const shown = entriesOf(thePicker(`${testID}-wheel`));
+  fireEvent.press(screen.getAllByTestId(`${testID}-done`).at(-1)!);
+  return shown;
+}
+
+/** The labels the picker with this test id offers, in its order. */
+export const labels = (testID: string): string[] => entriesById(testID).map((entry) => entry.label);
+
+/** The value the picker with this test id shows. */
+export const pickedValue = (testID: string): unknown => pickerById(testID)?.props.selectedValue;
+
+/**
+ * Chooses the entry of this value: from the drop-down, or on the iOS wheel behind the box, then
+ * "Hazır". The picker hands back the value and its position among the entries, unless `index` says
+ * otherwise.
+ */
+export function choose(testID: string, value: unknown, index?: number) {
+  const pick = (picker: PickerInstance) => {
+    const at = index ?? entriesOf(picker).findIndex((entry) => String(entry.value) === String(value));
+    act(() => picker.props.onValueChange(value, at));
+  };
+  const dropDown = pickerById(testID);
+  if (dropDown) return pick(dropDown);
+  fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+  pick(thePicker(`${testID}-wheel`));
+  fireEvent.press(screen.getAllByTestId(`${testID}-done`).at(-1)!);
+}
+
 /** Chooses an operator prefix: from the drop-down, or on the iOS wheel behind the box. */
 export function choosePrefix(prefix: string, testID = 'phone-prefix') {
-  const index = PHONE_DATA.findIndex((p) => p.id === prefix);
-  const dropDown = pickerById(testID);
-  if (dropDown) {
-    act(() => dropDown.props.onValueChange(prefix, index));
-    return;
-  }
-  fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
-  const wheel = pickerById(`${testID}-wheel`);
-  if (!wheel) throw new Error(`no picker ${testID}`);
-  act(() => wheel.props.onValueChange(prefix, index));
-  fireEvent.press(screen.getByTestId(`${testID}-done`));
+  choose(
+    testID,
+    prefix,
+    PHONE_DATA.findIndex((p) => p.id === prefix),
+  );
 }
 
 /** The operator prefix the phone-number input of the screen in front shows. */
-export const prefixShown = (testID = 'phone-prefix'): unknown => pickerById(testID)?.props.selectedValue;
+export const prefixShown = (testID = 'phone-prefix'): unknown => pickedValue(testID);
 
 export function typeText(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);

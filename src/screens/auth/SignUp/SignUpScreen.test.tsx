@@ -1,11 +1,10 @@
-import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import * as secureStore from '@/platform/secureStore';
 import { biometryState, persistUserState, userState } from '@/state';
 import { authErrorToast, expectServiceErrorOrSilence, expectSignedOut } from '@test/auth';
 import { launchAtSignIn, signedInShown } from '@test/app';
-import { loaderGone, pressAndSettle, returnAndSettle, typeText } from '@test/interact';
+import { choose, loaderGone, pickedValue, pressAndSettle, returnAndSettle, typeText } from '@test/interact';
 import { SEED_CUSTOMER } from '@test/seed';
 import { fault, requests, simulateBiometry } from '@test/standIn';
 import { spyOnToasts } from '@test/toasts';
@@ -95,9 +94,8 @@ describe('the request', () => {
 
   it('starts the branch at "1", which selects the branch with id 1, and sends the chosen id as text', async () => {
     await openSignUp();
-    const branch = screen.UNSAFE_getAllByType(Picker).find((p) => p.props.testID === 'picker-location_id');
-    expect(branch?.props.selectedValue).toBe(1);
-    act(() => branch?.props.onValueChange(3, 2));
+    expect(pickedValue('picker-location_id')).toBe(1);
+    choose('picker-location_id', 3, 2);
     fill();
     agree();
     await pressAndSettle('signup-submit');

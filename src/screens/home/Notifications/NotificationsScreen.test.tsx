@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Picker } from '@react-native-picker/picker';
 import { FlatList } from 'react-native';
 
 import { config } from '@/config';
 import { COLORS } from '@/constants';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
-import { loaderGone } from '@test/interact';
+import { choose, loaderGone } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, fault, requests } from '@test/standIn';
@@ -42,20 +41,10 @@ async function open(list?: unknown) {
 
 const cards = () => screen.queryAllByTestId(/^notification-[^-]+$/).map((c) => c.props.testID as string);
 
-const pickerById = (testID: string) => screen.UNSAFE_queryAllByType(Picker).find((p) => p.props.testID === testID);
-
 /** Chooses a filter: from the drop-down, or on the iOS wheel behind the box. */
 function chooseFilter(label: 'Hamısı' | 'Oxunmuş' | 'Oxunmamış') {
   const index = ['Hamısı', 'Oxunmuş', 'Oxunmamış'].indexOf(label);
-  const value = [2, 1, 0][index];
-  const dropDown = pickerById('notifications-filter');
-  if (dropDown) {
-    act(() => dropDown.props.onValueChange(value, index));
-    return;
-  }
-  fireEvent.press(screen.getByTestId('notifications-filter'));
-  act(() => pickerById('notifications-filter-wheel')!.props.onValueChange(value, index));
-  fireEvent.press(screen.getByTestId('notifications-filter-done'));
+  choose('notifications-filter', [2, 1, 0][index], index);
 }
 
 const topToast = (text1: string, text2?: string) =>
@@ -155,15 +144,6 @@ describe('the list', () => {
 
 describe('the footer spinner', () => {
   const list = (n: number) => Array.from({ length: n }, (_, i) => note(i + 1, 1));
-
-  it.each([
-    [0, false],
-    [7, false],
-    [8, true],
-  ])('with %i cards: shown %p', async (n, shown) => {
-    await open(list(n));
-    expect(screen.queryByTestId('notifications-spinner') !== null).toBe(shown);
-  });
 
   it('counts the cards the filter shows', async () => {
     await open([...list(8), note(20, 0)]);

@@ -34,13 +34,13 @@ async function openProfile({ biometry = NO_BIOMETRY, user }: { biometry?: Biomet
     routes: { 'Şifrəni yenilə': ChangePasswordScreen },
   });
   if (user) {
-    store.set(signedInUserState, user);
+    act(() => store.set(signedInUserState, user));
     // The form reads the record once, when created: a fresh screen over the record given.
     view.unmount();
-    return {
-      ...renderScreen(SettingsScreen, { store, name: 'Main' }),
-      store,
-    };
+    const fresh = renderScreen(SettingsScreen, { store, name: 'Main' });
+    await screen.findByTestId('settings-screen');
+    await loaderGone();
+    return { ...fresh, store };
   }
   await screen.findByTestId('settings-screen');
   await loaderGone();

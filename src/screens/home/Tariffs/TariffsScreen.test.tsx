@@ -1,9 +1,8 @@
-import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setBehaviourPlatform } from '@/platform/os';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
-import { loaderGone, pressAndSettle, typeText } from '@test/interact';
+import { choose, loaderGone, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { answerWith, clearRequests, failNext, requests } from '@test/standIn';
 
@@ -41,25 +40,6 @@ async function open(countries: unknown = COUNTRIES, tariffs: unknown = TARIFFS) 
   return rendered;
 }
 
-const pickerById = (testID: string) =>
-  screen
-    .UNSAFE_queryAllByType(Picker)
-    .filter((p) => p.props.testID === testID)
-    .at(-1);
-
-/** Chooses by position from the Android dialog picker. */
-function choose(testID: string, position: number) {
-  const picker = pickerById(testID);
-  if (!picker) throw new Error(`no picker ${testID}`);
-  act(() => picker.props.onValueChange(position, position));
-}
-
-/** Chooses a name on the iOS wheel behind the box, as the wheel hands it back. */
-function chooseOnWheel(testID: string, name: string, index: number) {
-  fireEvent.press(screen.getByTestId(testID));
-  act(() => pickerById(`${testID}-wheel`)!.props.onValueChange(name, index));
-  fireEvent.press(screen.getByTestId(`${testID}-done`));
-}
 
 const prices = () => screen.queryAllByTestId(/^tariff-price-/).map((t) => t.props.children as string);
 const bands = () => screen.queryAllByText(/ kq$/).map((t) => t.props.children as string);
@@ -108,7 +88,7 @@ describe('tariff table', () => {
     await calculate('3');
     expect(totalShown()).toHaveTextContent('$ 12.50');
 
-    choose(picker, 1);
+    choose(picker, 1, 1);
     expect(weightShown()).toBe('');
     expect(totalShown()).toHaveTextContent('$ 0.00');
     if (picker === 'tariff-country') expect(prices()).toEqual(['7.99 $']);
@@ -160,7 +140,7 @@ describe('fee request', () => {
     ['0.7', 2, { country: '3', status: '0', weight: '0.7' }],
   ])('weight %s with country at place %i sends %o', async (weight, position, query) => {
     await open();
-    if (position > 0) choose('tariff-calc-country', position);
+    if (position > 0) choose('tariff-calc-country', position, position);
     await answerWith('/api/get_tarif', { delivery: '1.00' });
     await calculate(weight);
     const sent = await feeRequests();
@@ -170,7 +150,7 @@ describe('fee request', () => {
 
   it('ignores the tariff country and the liquids switch', async () => {
     await open();
-    choose('tariff-country', 2);
+    choose('tariff-country', 2, 2);
     flip(true);
     await calculate('4');
     expect((await feeRequests()).map((r) => r.query.country)).toEqual(['1']);
@@ -233,15 +213,15 @@ describe('on iOS', () => {
     setBehaviourPlatform('ios');
     await open(TWINS);
     expect(flagShown()).toBe('https://flags.test/first.png');
-    chooseOnWheel('tariff-country', 'Amerika', 1);
+    choose('tariff-country', 'Amerika', 1);
     expect(prices()).toEqual(['7.99 $']);
 
-    chooseOnWheel('tariff-country', 'Türkiyə', 0);
+    choose('tariff-country', 'Türkiyə', 0);
     expect(prices()).toEqual(['6.00 $']);
     // The flag follows the name, so it stays the first one's.
     expect(flagShown()).toBe('https://flags.test/first.png');
 
-    chooseOnWheel('tariff-calc-country', 'Türkiyə', 0);
+    choose('tariff-calc-country', 'Türkiyə', 0);
     await calculate('1');
     expect((await feeRequests()).map((r) => r.query.country)).toEqual(['3']);
   });

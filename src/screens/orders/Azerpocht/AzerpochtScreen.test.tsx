@@ -1,11 +1,10 @@
-import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import { CardChoiceScreen } from '@/screens/packages/CardChoice/CardChoiceScreen';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
-import { choosePrefix, prefixShown, pressAndSettle, typeText } from '@test/interact';
+import { choose, choosePrefix, labels, prefixShown, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, fault, requests, type Fault } from '@test/standIn';
@@ -51,37 +50,6 @@ async function open({ packages, routes = {} }: { packages?: unknown; routes?: Ro
 
 // The form stays mounted under a route it opened.
 const BELOW = { includeHiddenElements: true };
-const lastPicker = (testID: string) =>
-  screen
-    .UNSAFE_queryAllByType(Picker)
-    .filter((p) => p.props.testID === testID)
-    .at(-1);
-
-/** Chooses a district by its id: from the drop-down, or on the iOS wheel behind the box. */
-function chooseDistrict(id: number) {
-  const dropDown = lastPicker('azerpocht-region');
-  const pick = (picker: NonNullable<typeof dropDown>) => {
-    const values = (picker.props.children as { props: { value: unknown } }[]).map((item) => item.props.value);
-    act(() => picker.props.onValueChange(id, values.indexOf(id)));
-  };
-  if (dropDown) return pick(dropDown);
-  fireEvent.press(screen.getByTestId('azerpocht-region'));
-  pick(lastPicker('azerpocht-region-wheel')!);
-  fireEvent.press(screen.getByTestId('azerpocht-region-done'));
-}
-
-/** The district picker's entries: of the drop-down, or of the iOS wheel behind the box. */
-function districtLabels() {
-  const labelsOf = (picker: NonNullable<ReturnType<typeof lastPicker>>) =>
-    (picker.props.children as { props: { label: string } }[]).map((item) => item.props.label);
-  const dropDown = lastPicker('azerpocht-region');
-  if (dropDown) return labelsOf(dropDown);
-  fireEvent.press(screen.getByTestId('azerpocht-region'));
-  const labels = labelsOf(lastPicker('azerpocht-region-wheel')!);
-  fireEvent.press(screen.getByTestId('azerpocht-region-done'));
-  return labels;
-}
-
 const tick = (id: number) => fireEvent.press(screen.getByTestId(`azerpocht-package-${id}`));
 const ticked = (id: number) => screen.getByTestId(`azerpocht-package-${id}`, BELOW).props.accessibilityState.checked;
 const shown = (testID: string) => screen.getByTestId(testID, BELOW).props.value as string;
@@ -102,7 +70,7 @@ function fill({
   address = 'Lənkəran, Mirzə Əhmədov 12',
   index = '1000',
 } = {}) {
-  if (district !== 0) chooseDistrict(district);
+  if (district !== 0) choose('azerpocht-region', district);
   typeText('azerpocht-phone-number', number);
   typeText('azerpocht-address', address);
   typeText('azerpocht-post-index', index);
@@ -127,7 +95,7 @@ describe('the form', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Rayonlara çatdırılma')).toBeTruthy();
-    expect(districtLabels()).toEqual(['Seçin', 'Gəncə', 'Şəki', 'Lənkəran', 'Quba', 'Şamaxı']);
+    expect(labels('azerpocht-region')).toEqual(['Seçin', 'Gəncə', 'Şəki', 'Lənkəran', 'Quba', 'Şamaxı']);
     for (const label of ['Rayon', 'Nömrə', 'Ünvan', 'Poçt indeksi', 'Bağlamalar'])
       expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('azerpocht-post-index')).toHaveProp('placeholder', '1234');
@@ -212,7 +180,7 @@ describe('checking before sending', () => {
 describe('sending', () => {
   it('sends kind 5 once for a double tap, clears the form and with saved cards opens the card choice without amount', async () => {
     const view = await open();
-    chooseDistrict(DISTRICT);
+    choose('azerpocht-region', DISTRICT);
     choosePrefix('070', 'azerpocht-phone-prefix');
     fill({ district: 0, number: '1234567', index: '1000' });
     tick(110);

@@ -1,11 +1,9 @@
-import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Children, isValidElement, type ReactNode } from 'react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { COLORS } from '@/constants';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
-import { choosePrefix, loaderGone, pressAndSettle, typeText } from '@test/interact';
+import { choose, choosePrefix, labels, loaderGone, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, fault, requests, type Fault } from '@test/standIn';
@@ -44,44 +42,6 @@ async function open(packages?: unknown) {
 
 // The form stays mounted under a route it opened.
 const BELOW = { includeHiddenElements: true };
-type PickerInstance = ReturnType<typeof screen.UNSAFE_getByType>;
-
-// The platform pickers read their entries from the elements handed to them.
-const entriesOf = (picker: PickerInstance) =>
-  Children.toArray(picker.props.children as ReactNode).flatMap((el) =>
-    isValidElement<{ label: string; value: unknown }>(el) ? [el.props] : [],
-  );
-
-const pickerById = (testID: string): PickerInstance | undefined =>
-  screen
-    .UNSAFE_queryAllByType(Picker)
-    .filter((p) => p.props.testID === testID)
-    .at(-1);
-
-/** Chooses an entry: from the drop-down, or on the iOS wheel behind the box. */
-function choose(testID: string, value: number | string) {
-  const dropDown = pickerById(testID);
-  const pick = (picker: PickerInstance) => {
-    const index = entriesOf(picker).findIndex((item) => String(item.value) === String(value));
-    act(() => picker.props.onValueChange(value, index));
-  };
-  if (dropDown) return pick(dropDown);
-  fireEvent.press(screen.getByTestId(testID));
-  pick(pickerById(`${testID}-wheel`)!);
-  fireEvent.press(screen.getByTestId(`${testID}-done`));
-}
-
-/** The labels of a picker's entries, read from the drop-down or from the opened iOS wheel. */
-function labels(testID: string): string[] {
-  const read = (picker: PickerInstance) => entriesOf(picker).map((item) => item.label);
-  const dropDown = pickerById(testID);
-  if (dropDown) return read(dropDown);
-  fireEvent.press(screen.getByTestId(testID));
-  const shown = read(pickerById(`${testID}-wheel`)!);
-  fireEvent.press(screen.getByTestId(`${testID}-done`));
-  return shown;
-}
-
 const tick = (id: number) => fireEvent.press(screen.getByTestId(`courier-package-${id}`));
 const ticked = (id: number) => screen.getByTestId(`courier-package-${id}`, BELOW).props.accessibilityState.checked;
 const shownValue = (testID: string) => screen.getByTestId(testID, BELOW).props.value as string;

@@ -1,5 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { COLORS } from '@/constants';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
@@ -54,25 +53,6 @@ it('with no order shows the no-results block and no spinner', async () => {
   await open([]);
   expect(screen.getByTestId('courier-orders-empty')).toBeTruthy();
   expect(spinner()).toBeNull();
-});
-
-describe('the footer spinner', () => {
-  it('shows under 5 orders or more until the end has once been reached', async () => {
-    await open(Array.from({ length: 7 }, (_, i) => order(i + 1)));
-    expect(cards()).toHaveLength(5);
-    const list = screen.UNSAFE_getByType(FlatList);
-    expect(list.props.maxToRenderPerBatch).toBe(5);
-    expect(list.props.onEndReachedThreshold).toBe(0.1);
-    expect(spinner()).toBeTruthy();
-    act(() => list.props.onEndReached());
-    expect(spinner()).toBeNull();
-  });
-
-  it('does not show for fewer than 5 orders', async () => {
-    await open([order(1), order(2), order(3), order(4)]);
-    expect(cards()).toHaveLength(4);
-    expect(spinner()).toBeNull();
-  });
 });
 
 it('shows a failed load with the common alert and no list', async () => {

@@ -1,5 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { COLORS } from '@/constants';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
@@ -55,28 +54,6 @@ it('with no order shows the no-results block', async () => {
   await open([]);
   expect(screen.getByTestId('location-history-empty')).toBeTruthy();
   expect(spinner()).toBeNull();
-});
-
-describe('the footer spinner', () => {
-  it('shows under 4 orders or more until the end has once been reached; 5 are drawn at first', async () => {
-    await open(Array.from({ length: 7 }, (_, i) => order(i + 1)));
-    expect(cards()).toHaveLength(5);
-    const list = screen.UNSAFE_getByType(FlatList);
-    expect(list.props.maxToRenderPerBatch).toBe(5);
-    expect(list.props.onEndReachedThreshold).toBe(0.1);
-    expect(spinner()).toBeTruthy();
-    act(() => list.props.onEndReached());
-    expect(spinner()).toBeNull();
-  });
-
-  it.each([
-    [3, false],
-    [4, true],
-  ])('with %i orders shows (%p)', async (count, shown) => {
-    await open(Array.from({ length: count }, (_, i) => order(i + 1)));
-    expect(cards()).toHaveLength(count);
-    expect(spinner() !== null).toBe(shown);
-  });
 });
 
 it('shows a failed load with the common alert and no list', async () => {

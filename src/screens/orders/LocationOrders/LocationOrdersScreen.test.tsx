@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { locationOrdersQuery } from '@/api/orders';
@@ -205,7 +205,7 @@ describe('sending', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['"Bağla"', () => pressAndSettle('location-placed-close')],
     ['the backdrop', () => pressAndSettle('location-placed-backdrop')],
-    ['the back key', async () => screen.getByTestId('location-placed').props.onRequestClose()],
+    ['the back key', () => act(async () => screen.getByTestId('location-placed').props.onRequestClose())],
   ])('shows "Sifarişiniz təsdiq edildi"; closing it by %s hides it and refreshes the history', async (_how, close) => {
     const { client } = await open();
     client.setQueryData(locationOrdersQuery.queryKey, []);

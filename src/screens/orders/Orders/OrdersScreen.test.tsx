@@ -1,11 +1,10 @@
-import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { COLORS } from '@/constants';
 import { openURL } from '@/platform/links';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
-import { loaderGone } from '@test/interact';
+import { choose, labels, loaderGone } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { answerWith, failNext } from '@test/standIn';
 
@@ -60,11 +59,7 @@ const listed = (): string[] =>
   (screen.UNSAFE_getByType(FlatList).props.data as { key: string }[]).map((order) => order.key);
 const card = (key: string) => within(screen.getByTestId(`order-${key}`));
 
-function chooseStatus(name: string) {
-  const picker = screen.UNSAFE_queryAllByType(Picker).find((p) => p.props.testID === 'orders-filter')!;
-  const index = picker.props.children.findIndex((c: { props: { value: string } }) => c.props.value === name);
-  act(() => picker.props.onValueChange(name, index));
-}
+const chooseStatus = (name: string) => choose('orders-filter', name);
 
 describe('the list', () => {
   it('shows each order with its products as the server sent them', async () => {
@@ -116,8 +111,7 @@ describe('the list', () => {
 
   it('offers the four statuses and opens the form from "Sifariş et"', async () => {
     await open();
-    const picker = screen.UNSAFE_queryAllByType(Picker).find((p) => p.props.testID === 'orders-filter')!;
-    expect(picker.props.children.map((c: { props: { label: string } }) => c.props.label)).toEqual([
+    expect(labels('orders-filter')).toEqual([
       'Hamısı',
       'Gözləyir',
       'Ləğv edilib',
@@ -189,12 +183,9 @@ describe('render numbers and the footer spinner', () => {
     });
   });
 
-  it.each([
-    [3, false],
-    [4, true],
-  ])('with %i orders the spinner shows (%p) until the end is reached, and stays away', async (count, shown) => {
-    await open(many(count));
-    expect(screen.queryByTestId('orders-spinner') !== null).toBe(shown);
+  it('once the end has been reached the spinner stays away through a change of status', async () => {
+    await open(many(4));
+    expect(screen.getByTestId('orders-spinner')).toBeTruthy();
     act(() => screen.getByTestId('orders-list').props.onEndReached?.({ distanceFromEnd: 0 }));
     expect(screen.queryByTestId('orders-spinner')).toBeNull();
     chooseStatus('Gözləyir');

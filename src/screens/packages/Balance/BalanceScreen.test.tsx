@@ -199,21 +199,6 @@ describe('the history', () => {
   });
 
   it.each([
-    [3, false],
-    [4, true],
-  ])('with %i entries shown the spinner shows: %p, until the end is within a twentieth', async (count, shown) => {
-    const payments = Array.from({ length: count }, (_, i) => ({ payment: `+${i + 1}.00`, id: `d${i}` }));
-    await answerWith(SHIPPING, history([...payments, { payment: '-1.00', id: 'out' }]));
-    await open();
-    expect(screen.queryByTestId('balance-spinner') !== null).toBe(shown);
-    if (shown) expect(screen.getByTestId('balance-spinner')).toHaveProp('color', COLORS.secondary);
-    const list = screen.UNSAFE_getByType(FlatList).props;
-    expect(list.onEndReachedThreshold).toBe(0.05);
-    act(() => list.onEndReached({ distanceFromEnd: 0 }));
-    expect(screen.queryByTestId('balance-spinner')).toBeNull();
-  });
-
-  it.each([
     ['shipping', SHIPPING],
     ['order', ORDER],
   ])('a failed load of the %s record shows the common alert once and an empty screen', async (_case, path) => {

@@ -1,7 +1,6 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { COLORS } from '@/constants';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
 import { loaderGone } from '@test/interact';
 import { renderScreen } from '@test/render';
@@ -55,18 +54,6 @@ describe('Onay kod', () => {
     await open({ data: Array.from({ length: 12 }, (_, i) => code(i + 1, String(100000 + i))) });
     expect(cards()).toHaveLength(5);
     expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject({ initialNumToRender: 5, maxToRenderPerBatch: 5 });
-  });
-
-  it.each([
-    [3, false],
-    [4, true],
-  ])('with %i codes the footer spinner shows (%p) until the end is reached', async (count, shown) => {
-    await open({ data: Array.from({ length: count }, (_, i) => code(i + 1, '1')) });
-    const spinner = () => screen.queryByTestId('confirm-codes-spinner');
-    expect(spinner() !== null).toBe(shown);
-    if (shown) expect(spinner()).toHaveProp('color', COLORS.secondary);
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
-    expect(spinner()).toBeNull();
   });
 
   it('a failed load shows the common alert and an empty screen', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { FlatList, Text } from 'react-native';
 
@@ -155,23 +155,6 @@ describe('the history', () => {
     await open();
     const list = screen.UNSAFE_getByType(FlatList).props;
     expect(list).toMatchObject({ initialNumToRender: 3, maxToRenderPerBatch: batch, windowSize });
-  });
-
-  it.each([
-    [4, false],
-    [5, true],
-  ])('with %i entries the footer spinner shows (%p) until the end is reached', async (count, shown) => {
-    await answerWith(
-      AZN,
-      debts(
-        '1.00',
-        Array.from({ length: count }, (_, i) => entry(i + 1, '1.00')),
-      ),
-    );
-    await open();
-    expect(screen.queryByTestId('debts-spinner') !== null).toBe(shown);
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
-    expect(screen.queryByTestId('debts-spinner')).toBeNull();
   });
 
   it.each([

@@ -1,11 +1,10 @@
-import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { QUERY_KEYS } from '@/constants';
 import { pickImages, type PickedImage } from '@/platform/photos';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
-import { loaderGone, pressAndSettle, typeText } from '@test/interact';
+import { choose, loaderGone, pickerById, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, fault, requests } from '@test/standIn';
@@ -74,19 +73,8 @@ const send = () => pressAndSettle('edit-declaration-submit');
 
 const inputValue = (testID: string) => screen.getByTestId(testID).props.value as string;
 
-const pickerById = (testID: string) => screen.UNSAFE_queryAllByType(Picker).find((p) => p.props.testID === testID);
-
 /** Chooses a category by name: from the drop-down, or on the iOS wheel behind the box. */
-function chooseCategory(name: string, index: number) {
-  const dropDown = pickerById('edit-declaration-category');
-  if (dropDown) {
-    act(() => dropDown.props.onValueChange(name, index));
-    return;
-  }
-  fireEvent.press(screen.getByTestId('edit-declaration-category'));
-  act(() => pickerById('edit-declaration-category-wheel')!.props.onValueChange(name, index));
-  fireEvent.press(screen.getByTestId('edit-declaration-category-done'));
-}
+const chooseCategory = (name: string, index: number) => choose('edit-declaration-category', name, index);
 
 /** The category the picker shows: the drop-down's value, or the iOS box's text. */
 const categoryShown = () =>

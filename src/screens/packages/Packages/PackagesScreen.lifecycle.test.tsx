@@ -1,9 +1,8 @@
-import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor, within, type RenderResult } from '@testing-library/react-native';
 
 import { selectedPackagesState } from '@/state';
 import { launchApp } from '@test/app';
-import { loaderGone } from '@test/interact';
+import { choose, loaderGone, pickedValue } from '@test/interact';
 import { requests } from '@test/standIn';
 
 // The package list in the app's own packages stack: a route pushed over it destroys it, so the
@@ -17,19 +16,14 @@ const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolv
 
 // Screens below the one in front stay mounted, hidden from the reader: found all the same.
 const HIDDEN_TOO = { includeHiddenElements: true };
-const filter = () => screen.UNSAFE_queryAllByType(Picker).find((p) => p.props.testID === 'packages-filter')!;
 const list = () => screen.getByTestId('packages-list', HIDDEN_TOO);
 const listShows = () => (list().props.data as { id: number }[]).map((p) => p.id);
 
-function choose(status: string) {
-  const picker = filter();
-  const index = picker.props.children.findIndex((c: { props: { value: string } }) => c.props.value === status);
-  act(() => picker.props.onValueChange(status, index));
-}
+const chooseStatus = (status: string) => choose('packages-filter', status);
 
 /** The list's own state, as the customer sees it. */
 const listState = () => ({
-  filter: filter().props.selectedValue,
+  filter: pickedValue('packages-filter'),
   shown: listShows().length,
   allSelected: screen.getByTestId('packages-select-all', HIDDEN_TOO).props.accessibilityState?.checked,
   spinner: screen.queryByTestId('packages-spinner', HIDDEN_TOO) !== null,
@@ -79,13 +73,13 @@ async function openList() {
   pressTab('Bağlamalarım');
   await screen.findByTestId('packages-screen');
   await loaderGone();
-  await waitFor(() => expect(filter().props.selectedValue).toBe(ALL));
+  await waitFor(() => expect(pickedValue('packages-filter')).toBe(ALL));
   return app;
 }
 
 /** Gives the list all of its own state: a filter, "Hamısını seç" on, and the end reached. */
 function dirty(store: Store, status: string) {
-  choose(status);
+  chooseStatus(status);
   fireEvent.press(screen.getByTestId('packages-select-all'));
   act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
   expect(listState()).toMatchObject({ filter: status, allSelected: true, spinner: false });
@@ -149,8 +143,7 @@ describe('every other screen under a pushed route', () => {
     pressTab('Sifarişlərim');
     await screen.findByTestId('orders-screen');
     await loaderGone();
-    const orderFilter = () => screen.UNSAFE_queryAllByType(Picker).find((p) => p.props.testID === 'orders-filter')!;
-    act(() => orderFilter().props.onValueChange('Gözləyir', 1));
+    choose('orders-filter', 'Gözləyir', 1);
     const filtered = screen.getByTestId('orders-list').props.data.length;
 
     fireEvent.press(screen.getByTestId('orders-new'));
@@ -158,7 +151,7 @@ describe('every other screen under a pushed route', () => {
     endPushTransition('orders-screen');
     back();
     await waitFor(() => expect(screen.queryByTestId('new-order-screen')).toBeNull());
-    expect(orderFilter().props.selectedValue).toBe('Gözləyir');
+    expect(pickedValue('orders-filter')).toBe('Gözləyir');
     expect(screen.getByTestId('orders-list').props.data).toHaveLength(filtered);
   });
 });

@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Picker } from '@react-native-picker/picker';
 import { Text } from 'react-native';
 
 import { COLORS } from '@/constants';
 import { selectedPackagesState } from '@/state';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
-import { loaderGone, pressAndSettle } from '@test/interact';
+import { choose, labels, loaderGone, pickedValue, pressAndSettle } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, fault, requests } from '@test/standIn';
@@ -89,11 +88,7 @@ async function open(list: unknown[], statuses: unknown = STATUSES) {
 const cards = () => screen.queryAllByTestId(/^package-card-/).map((c) => String(c.props.testID).slice(13));
 const card = (id: string | number) => within(screen.getByTestId(`package-card-${id}`));
 
-function chooseStatus(name: string) {
-  const picker = screen.UNSAFE_queryAllByType(Picker).find((p) => p.props.testID === 'packages-filter')!;
-  const index = picker.props.children.findIndex((c: { props: { value: string } }) => c.props.value === name);
-  act(() => picker.props.onValueChange(name, index));
-}
+const chooseStatus = (name: string) => choose('packages-filter', name);
 
 const topToast = (type: 'success' | 'error', text1: string, text2?: string) =>
   expect(toast).toHaveBeenCalledWith({ type, text1, text2, position: 'top', topOffset: 20, visibilityTime: 2000 });
@@ -111,9 +106,8 @@ describe('the list', () => {
         'Hörmətli müştərilər Elmlər, Neftçilər, Nərimanov, Masazır, Sumqayıt, Həzi Aslanov və Hövsan filiallarından bağlamaların  təhvil alınması üçün daşınma haqqı öncədən online şəkildə ödənməlidir.',
       ),
     ).toBeTruthy();
-    const picker = screen.UNSAFE_queryAllByType(Picker).find((p) => p.props.testID === 'packages-filter')!;
-    expect(picker.props.selectedValue).toBe('Bütün bağlamalar');
-    expect(picker.props.children.map((c: { props: { label: string } }) => c.props.label)).toEqual([
+    expect(pickedValue('packages-filter')).toBe('Bütün bağlamalar');
+    expect(labels('packages-filter')).toEqual([
       'Hamısı',
       'Xarici anbarda',
       'Bakı anbarında',

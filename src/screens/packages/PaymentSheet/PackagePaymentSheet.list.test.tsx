@@ -1,9 +1,8 @@
-import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CardChoiceScreen } from '@/screens/packages/CardChoice/CardChoiceScreen';
 import { PackagesScreen } from '@/screens/packages/Packages/PackagesScreen';
-import { loaderGone, pressAndSettle } from '@test/interact';
+import { choose, loaderGone, pressAndSettle } from '@test/interact';
 import { renderScreen, testQueryClient } from '@test/render';
 import { spyOnToasts } from '@test/toasts';
 import { requests } from '@test/standIn';
@@ -17,11 +16,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Narrows the list to one stage, as the customer does to find the packages. */
-function chooseStatus(name: string) {
-  const picker = screen.UNSAFE_queryAllByType(Picker).find((p) => p.props.testID === 'packages-filter')!;
-  const index = picker.props.children.findIndex((c: { props: { value: string } }) => c.props.value === name);
-  act(() => picker.props.onValueChange(name, index));
-}
+const chooseStatus = (name: string) => choose('packages-filter', name);
 
 async function tick(...ids: number[]) {
   for (const id of ids) fireEvent.press(await screen.findByTestId(`package-select-${id}`));

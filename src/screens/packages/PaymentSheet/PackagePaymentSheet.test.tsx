@@ -264,7 +264,12 @@ describe('pay by card', () => {
     const store = createStore();
     await signIn(store);
     store.set(selectedPackagesState, { total: 0, ids: [101] });
-    renderScreen(PackagePaymentSheet, { name: 'Bağlamalarım', store, client: testClient() });
+    const client = testClient();
+    renderScreen(PackagePaymentSheet, { name: 'Bağlamalarım', store, client });
+    expect(screen.getByTestId('pay-by-card')).toBeDisabled();
+    expect(screen.getByTestId('pay-from-balance')).toBeEnabled();
+    // And still once the balances have loaded.
+    await settled(client);
     expect(screen.getByTestId('pay-by-card')).toBeDisabled();
     expect(screen.getByTestId('pay-from-balance')).toBeEnabled();
   });

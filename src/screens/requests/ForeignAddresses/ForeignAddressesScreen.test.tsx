@@ -1,11 +1,10 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
 import { setBehaviourPlatform } from '@/platform/os';
 import { takeAlerts } from '@test/alerts';
-import { choosePrefix, pressAndSettle, typeText } from '@test/interact';
+import { choose, choosePrefix, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, fault, requests } from '@test/standIn';
@@ -40,18 +39,7 @@ async function open() {
 
 const textOf = (index: number) => screen.getByTestId(`address-text-${index}`).props.children as string;
 
-const pickerById = (testID: string) => screen.UNSAFE_queryAllByType(Picker).find((p) => p.props.testID === testID);
-
-function chooseCountry(index: number) {
-  const dropDown = pickerById('foreign-addresses-country');
-  if (dropDown) {
-    act(() => dropDown.props.onValueChange(index, index));
-    return;
-  }
-  fireEvent.press(screen.getByTestId('foreign-addresses-country'));
-  act(() => pickerById('foreign-addresses-country-wheel')!.props.onValueChange(index, index));
-  fireEvent.press(screen.getByTestId('foreign-addresses-country-done'));
-}
+const chooseCountry = (index: number) => choose('foreign-addresses-country', index, index);
 
 async function copy(index: number) {
   await act(async () => {

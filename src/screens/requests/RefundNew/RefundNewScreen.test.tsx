@@ -1,9 +1,8 @@
-import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { pickImages, type PickedImage } from '@/platform/photos';
-import { loaderGone, pressAndSettle, typeText } from '@test/interact';
+import { choose, entriesById, loaderGone, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, fault, requests } from '@test/standIn';
@@ -43,9 +42,8 @@ async function open(packages: unknown[] = [WAITING, HELD]) {
 
 const sent = async () => (await requests('/api/iade/add_new')).map((r) => r.body as Record<string, unknown>);
 const send = () => pressAndSettle('refund-new-submit');
-const picker = () => screen.UNSAFE_getAllByType(Picker).find((p) => p.props.testID === 'refund-new-package')!;
-const entries = () => (picker().props.children as { props: { label: string; value: unknown } }[]).map((c) => c.props);
-const choose = (value: string, index: number) => act(() => picker().props.onValueChange(value, index));
+const entries = () => entriesById('refund-new-package');
+const choosePackage = (value: string, index: number) => choose('refund-new-package', value, index);
 
 async function pickPhoto(photo: PickedImage = PHOTO) {
   pick.mockResolvedValueOnce([photo]);
@@ -71,7 +69,7 @@ describe('the package picker', () => {
   it('a held package hides code, date and file and sends its id with empty texts only', async () => {
     await open();
     await pickPhoto();
-    choose('111', 1);
+    choosePackage('111', 1);
     for (const id of ['refund-new-code', 'refund-new-date', 'refund-new-file']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
