@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { readInquiryRefusal, useFileInquiryMutation, useInquiriesQuery, type Inquiry } from '@/api/requests';
+import { readRefusal } from '@/api/errors';
+import { INQUIRY_REFUSAL, useFileInquiryMutation, useInquiriesQuery, type Inquiry } from '@/api/requests';
 import {
+  applyServerErrors,
   BodyText,
   BoldText,
   Button,
@@ -54,12 +55,6 @@ const LABELS: Record<keyof InquiryForm, string> = {
   order_id: 'Sifariş nömrəsi',
   note: 'Qeyd',
 };
-
-const isField = (name: string): name is keyof InquiryForm => (INQUIRY_FIELDS as string[]).includes(name);
-
-function showRefusal(text: string): void {
-  Toast.show({ type: 'error', text1: text, position: 'bottom', bottomOffset: 20, visibilityTime: 3000 });
-}
 
 /** Filing an inquiry and reading the filed ones, each tab with its own type. */
 export function InquiriesScreen() {
@@ -187,12 +182,7 @@ function NewInquiry({ type, onFiled }: { type: TypeId; onFiled: (type: TypeId) =
     try {
       await fileInquiry({ type, note: values.note, values: typed, photos });
     } catch (e) {
-      const refusal = Object.entries(readInquiryRefusal(e));
-      for (const [field, messages] of refusal) {
-        if (isField(field)) form.setError(field, { type: 'server', message: messages.join('\n') });
-      }
-      const first = refusal[0]?.[1][0];
-      if (first) showRefusal(first);
+      applyServerErrors(readRefusal(e, INQUIRY_REFUSAL), INQUIRY_FIELDS, form.setError);
       return;
     }
     form.reset(EMPTY_INQUIRY);

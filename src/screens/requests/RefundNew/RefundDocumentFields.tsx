@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { FieldPath, FieldValues, UseFormReturn } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 
 import { DateField, FileField, FormTextField } from '@/components';
 import { pickImages, type PickedImage } from '@/platform/photos';
@@ -12,11 +11,6 @@ export type RefundDocument = { iade_code: string; iade_code_date: string; iade_f
 
 /** What the file field shows for a picked photo: its name cut to 20 characters, always followed by "...". */
 export const photoLabel = (fileName: string) => `${fileName.slice(0, 20)}...`;
-
-/** A refused upload's `error` or `messages` text. */
-export function showRefusal(text: string): void {
-  Toast.show({ type: 'error', text1: text, position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
-}
 
 const PHOTO_PICK = { quality: 0.5, iosMaxSize: { width: 500, height: 500 } };
 
