@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import type { DefaultValues, FieldValues, UseFormReturn } from 'react-hook-form';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, SPACING } from '@/constants';
@@ -10,7 +11,7 @@ import { KeyboardAwareContainer } from './KeyboardAwareContainer';
 import { LoaderOverlay } from './LoaderOverlay';
 import { PackageChecklist, type ChecklistPackage } from './PackageChecklist';
 import type { PackageId } from './PackageChecklistRow';
-import type { PageQuery } from './QueryPage';
+import { QueryPage, type PageQuery } from './QueryPage';
 import { applyServerErrors, type ServerFields } from './serverErrors';
 import { SuccessModal } from './SuccessModal';
 import { TRY_AGAIN_LATER, showBottomError } from './toasts';
@@ -27,19 +28,18 @@ export type OrderSent =
   | { handOff: () => boolean }
   | { refused: Refusal };
 
+/** How a form reads a refused request, and the inputs its field messages may land on. */
+export type FormRefusalReading<V extends FieldValues> = { read: (e: unknown) => Refusal; fields: ServerFields<V> };
+
 export type PackageOrderFormOptions<V extends FieldValues, I extends PackageId> = {
-  form: UseFormReturn<V>;
-  defaults: DefaultValues<V>;
-  /** Sends the order; undefined when the form stopped it before sending (it has said why). */
-  place: (values: V, ticked: I[]) => Promise<OrderSent | void>;
-  /** Reads a refused request the form's way. */
-  readRefusal: (e: unknown) => Refusal;
-  /** The inputs the refusal's field messages may land on. */
-  fields: ServerFields<V>;
+  /** Why the order may not go yet, as the toast says it; undefined when it may. */
+  check?: (values: V, ticked: I[]) => string | undefined;
+  /** Sends the order. */
+  place: (values: V, ticked: I[]) => Promise<OrderSent>;
   /** Opens the form's history (the form is cleared first). */
   onHistory: () => void;
-  /** Runs when the success modal closes: the refresh of what the order changed. */
-  onNoticeClosed?: () => void;
+  /** Refreshes what the order changed, once the success modal closes. */
+  refresh?: (client: QueryClient) => Promise<void>;
 };
 
 /** An order form's state and actions, as its frame draws them. */
@@ -58,35 +58,34 @@ export type PackageOrder<I extends PackageId> = {
  * The ticked packages, the placed flag and the send of an order form: refused → the reasons on
  * the form; else the form cleared, then the payment page or the success modal.
  */
-export function usePackageOrderForm<V extends FieldValues, I extends PackageId>({
-  form,
-  defaults,
-  place,
-  readRefusal,
-  fields,
-  onHistory,
-  onNoticeClosed,
-}: PackageOrderFormOptions<V, I>): PackageOrder<I> {
+export function usePackageOrderForm<V extends FieldValues, I extends PackageId = PackageId>(
+  /** The form; clearing resets it to the defaults it was made with. */
+  form: UseFormReturn<V>,
+  refusal: FormRefusalReading<V>,
+  { check, place, onHistory, refresh }: PackageOrderFormOptions<V, I>,
+): PackageOrder<I> {
+  const client = useQueryClient();
   const [ticked, setTicked] = useState<I[]>([]);
   const [placed, setPlaced] = useState(false);
   const { run, pending } = useSubmitOnce();
 
   const clear = () => {
-    form.reset(defaults);
+    form.reset();
     setTicked([]);
   };
 
-  const refused = (refusal: Refusal) => applyServerErrors(refusal, fields, form.setError);
+  const refused = (reason: Refusal) => applyServerErrors(reason, refusal.fields, form.setError);
 
   const send = async (values: V) => {
+    const stop = check?.(values, ticked);
+    if (stop !== undefined) return showBottomError(stop);
     let sent;
     try {
       sent = await place(values, ticked);
     } catch (e) {
-      refused(readRefusal(e));
+      refused(refusal.read(e));
       return;
     }
-    if (!sent) return;
     if (typeof sent === 'object' && 'refused' in sent) return refused(sent.refused);
     clear();
     if (sent === 'placed') setPlaced(true);
@@ -105,7 +104,7 @@ export function usePackageOrderForm<V extends FieldValues, I extends PackageId>(
     },
     closeNotice: () => {
       setPlaced(false);
-      onNoticeClosed?.();
+      if (refresh) void refresh(client);
     },
   };
 }
@@ -169,19 +168,34 @@ export function PackageOrderForm<I extends PackageId>({
   );
 }
 
+/** What a form over the packages and one more list is drawn with. */
+export type PackagesAndList<P, L> = { packages: P; list: L };
+
+export type PackagesAndListPageProps<P, L> = {
+  packages: PageQuery<P>;
+  list: PageQuery<L>;
+  testID: string;
+  form: ComponentType<PackagesAndList<P, L>>;
+};
+
 /**
- * The paid packages and one more list as one page load: the form shows once both came, and
- * neither when one failed; the loader covers every fetch of the packages but only the first load
- * of the other list.
+ * The packages and one more list as one page load: the form shows once both came, and neither when
+ * one failed; the loader covers every fetch of the packages but only the first load of the list.
  */
-export function packagesAndList<P, O>(packages: PageQuery<P>, other: PageQuery<O>): PageQuery<[P, O]> {
-  return {
-    data: packages.data !== undefined && other.data !== undefined ? [packages.data, other.data] : undefined,
-    isSuccess: packages.isSuccess && other.isSuccess,
-    isError: packages.isError || other.isError,
-    isPending: packages.isPending || other.isPending,
-    isFetching: packages.isFetching || other.isPending,
+export function PackagesAndListPage<P, L>({ packages, list, testID, form: Form }: PackagesAndListPageProps<P, L>) {
+  const both = packages.data !== undefined && list.data !== undefined;
+  const query: PageQuery<PackagesAndList<P, L>> = {
+    data: both ? { packages: packages.data as P, list: list.data as L } : undefined,
+    isSuccess: packages.isSuccess && list.isSuccess,
+    isError: packages.isError || list.isError,
+    isPending: packages.isPending || list.isPending,
+    isFetching: packages.isFetching || list.isPending,
   };
+  return (
+    <QueryPage query={query} loader="fetching" testID={testID}>
+      {(loaded) => <Form {...loaded} />}
+    </QueryPage>
+  );
 }
 
 const styles = StyleSheet.create({

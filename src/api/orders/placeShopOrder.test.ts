@@ -9,11 +9,11 @@ import { SHOP_ORDER_REFUSAL, shopOrderBody } from './placeShopOrder';
 const failed = (status: number | undefined, body?: unknown) =>
   status === undefined ? new TypeError('Network request failed') : new ApiError('refused', status, body);
 
-const readShopOrderRefusal = (e: unknown) => readRefusal(e, SHOP_ORDER_REFUSAL);
+const readAsShopOrder = (e: unknown) => readRefusal(e, SHOP_ORDER_REFUSAL);
 const SILENT: Refusal = { toast: undefined, fields: {}, unshown: 'silent' };
 
 describe('a refused shop order', () => {
-  it.each<[string, unknown, ReturnType<typeof readShopOrderRefusal>]>([
+  it.each<[string, unknown, ReturnType<typeof readAsShopOrder>]>([
     ['a 500 whatever its body', failed(500, { message: 'x' }), { ...SILENT, toast: 'failed' }],
     ['a 404', failed(404), { ...SILENT, toast: 'failed' }],
     [
@@ -27,7 +27,7 @@ describe('a refused shop order', () => {
     ['a 401', failed(401, { message: 'Unauthenticated.' }), SILENT],
     ['no answer', failed(undefined), SILENT],
   ])('%s', (_case, e, expected) => {
-    expect(readShopOrderRefusal(e)).toEqual(expected);
+    expect(readAsShopOrder(e)).toEqual(expected);
   });
 
   it('reads the first message of each field of each element, in the order sent', () => {
@@ -41,7 +41,7 @@ describe('a refused shop order', () => {
         ],
       },
     });
-    expect(readShopOrderRefusal(e)).toEqual({
+    expect(readAsShopOrder(e)).toEqual({
       toast: { text1: 'Məlumatların düzgünlüyünü yoxlayın', visibilityTime: 3000 },
       // Names the form has no input for are dropped when the refusal is put on the form.
       fields: { '1.url': 'Link düzgün deyil', '1.price': 'Qiymət düzgün deyil', '1.shop': 'no field', '3.glass': '7' },

@@ -14,15 +14,13 @@ import {
 import type { Package } from '@/api/packages';
 import { usePaymentCardsQuery, usePaymentRequestMutation } from '@/api/payments';
 import {
-  FormPicker,
   FormTextField,
   HeadlineText,
   InfoCard,
   LoaderOverlay,
   PackageOrderForm,
-  PhoneInput,
   Screen,
-  showBottomError,
+  type FormRefusalReading,
   useFailureAlert,
   usePackageOrderForm,
 } from '@/components';
@@ -30,9 +28,14 @@ import { SPACING } from '@/constants';
 import { usePaymentHandOff } from '@/navigation/paymentHandOff';
 import type { AzerpochtStackParamList, StackNavigation } from '@/navigation/types';
 
-import { AZERPOCHT_DEFAULTS, azerpochtSchema, isRefusableField, type AzerpochtForm } from './azerpochtSchema';
+import { DistrictContactFields } from '../shared/DistrictContactFields';
 
-type PackageId = Package['id'];
+import { AZERPOCHT_DEFAULTS, azerpochtSchema, REFUSABLE_FIELDS, type AzerpochtForm } from './azerpochtSchema';
+
+const REFUSAL: FormRefusalReading<AzerpochtForm> = {
+  read: (e) => readRefusal(e, POST_ORDER_REFUSAL),
+  fields: REFUSABLE_FIELDS,
+};
 
 const NO_PACKAGES: readonly Package[] = [];
 
@@ -46,14 +49,10 @@ export function AzerpochtScreen() {
   const { mutateAsync: request } = usePaymentRequestMutation();
   const handOff = usePaymentHandOff();
   const form = useForm<AzerpochtForm>({ defaultValues: AZERPOCHT_DEFAULTS, resolver: zodResolver(azerpochtSchema) });
-  const order = usePackageOrderForm<AzerpochtForm, PackageId>({
-    form,
-    defaults: AZERPOCHT_DEFAULTS,
-    readRefusal: (e) => readRefusal(e, POST_ORDER_REFUSAL),
-    fields: (name) => (isRefusableField(name) ? name : undefined),
+  const order = usePackageOrderForm(form, REFUSAL, {
     onHistory: () => navigation.navigate('Azərpoçt sifarişlərim'),
+    check: ({ region }) => (String(region) === '0' ? 'Zəhmət olmasa, rayonu seçin' : undefined),
     place: async (values, ticked) => {
-      if (String(values.region) === '0') return showBottomError('Zəhmət olmasa, rayonu seçin');
       const { endpoint, body } = postOrderPayment(values, ticked);
       const answer = await request({ endpoint, body });
       // An answer without a page the web view may load is a failure: the form keeps what was typed.
@@ -75,7 +74,6 @@ export function AzerpochtScreen() {
   const busy = districts.isPending || paid.isFetching || order.pending;
   const packages = paid.data ?? NO_PACKAGES;
   const noPackages = paid.isSuccess && packages.length === 0;
-  const items = (districts.data ?? []).map((d) => ({ label: d.name, value: d.id }));
 
   return (
     <Screen variant="sheet" testID="azerpocht-screen" overlay={busy ? <LoaderOverlay /> : null}>
@@ -83,26 +81,7 @@ export function AzerpochtScreen() {
         <PackageOrderForm order={order} packages={packages} name="azerpocht" disabled={noPackages} loader={false}>
           <InfoCard text="Hörmətli müştərilər bağlamaların poçt göndərişi üçün daşınma haqqı və poçt haqqı online şəkildə ödənməlidir." />
           <HeadlineText style={styles.title}>Rayonlara çatdırılma</HeadlineText>
-          <FormPicker<AzerpochtForm>
-            control={form.control}
-            name="region"
-            label="Rayon"
-            items={items}
-            testID="azerpocht-region"
-          />
-          <PhoneInput<AzerpochtForm>
-            control={form.control}
-            prefixName="phone_prefix"
-            numberName="phone_number"
-            label="Nömrə"
-            testID="azerpocht-phone"
-          />
-          <FormTextField<AzerpochtForm>
-            control={form.control}
-            name="address"
-            label="Ünvan"
-            testID="azerpocht-address"
-          />
+          <DistrictContactFields control={form.control} districts={districts.data ?? []} name="azerpocht" />
           <FormTextField<AzerpochtForm>
             control={form.control}
             name="post_index"

@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
@@ -25,10 +24,10 @@ import {
   HeadlineText,
   InfoCard,
   PackageOrderForm,
-  packagesAndList,
+  type PackagesAndList,
+  PackagesAndListPage,
   PhoneInput,
-  QueryPage,
-  showBottomError,
+  type FormRefusalReading,
   usePackageOrderForm,
 } from '@/components';
 import { SPACING } from '@/constants';
@@ -44,33 +43,37 @@ import {
   type CourierForm,
 } from './courierSchema';
 
-type PackageId = Package['id'];
-
 const NOTICES = [
   'Hörmətli müştərilər kuryer sifarişi yaratmaq üçün bağlamaların daşınma haqqı online ödənməlidir.',
   'Hörmətli müştərilər standart kuryer ödənişi kuryerə nağd şəkildə ödənməlidir, təcili kuryer sifarişi ödənişi üçün daşınma balansı artırılmalıdır.',
   'Standart kuryer 48 saat ərzində çatdırılma edir. (Sifariş etdiyiniz gün bu müddətə daxil deyil). \n İş saatları 10:00-20:00.',
 ];
 
-const PROMPT_ONLY: CourierSettlement[] = [{ id: 0, name: 'Seçin', hour_24: '', hour_48: '' }];
+/** A failed settlement load or order, as the courier form reads and shows it. */
+const REFUSAL: FormRefusalReading<CourierForm> = {
+  read: (e) => readRefusal(e, COURIER_REFUSAL),
+  fields: COURIER_FIELDS,
+};
 
-type Loaded = { packages: Package[]; regions: CourierAddress[] };
+const PROMPT_ONLY: CourierSettlement[] = [{ id: 0, name: 'Seçin', hour_24: '', hour_48: '' }];
 
 /** Orders the courier for paid packages. */
 export function CourierScreen() {
-  const query = packagesAndList(usePaidPackagesQuery(), useCourierAddressesQuery());
+  const regions = useCourierAddressesQuery();
   return (
-    <QueryPage query={query} loader="fetching" testID="courier-screen">
-      {([packages, regions]) => <CourierFormPage packages={packages} regions={regions} />}
-    </QueryPage>
+    <PackagesAndListPage
+      packages={usePaidPackagesQuery()}
+      list={regions}
+      testID="courier-screen"
+      form={CourierFormPage}
+    />
   );
 }
 
-function CourierFormPage({ packages, regions }: Loaded) {
-  const navigation = useNavigation<StackNavigation<CourierStackParamList>>();
-  const client = useQueryClient();
+function CourierFormPage({ packages, list: regions }: PackagesAndList<Package[], CourierAddress[]>) {
   // A failed load of the times leaves the picker empty; nothing is reported.
   const times = useCouriersTimeQuery().data?.times ?? [];
+  const navigation = useNavigation<StackNavigation<CourierStackParamList>>();
   const form = useForm<CourierForm>({ defaultValues: COURIER_DEFAULTS, resolver: zodResolver(courierSchema) });
   const { control, setError, setValue } = form;
   const region = useWatch({ control, name: 'region' });
@@ -79,16 +82,12 @@ function CourierFormPage({ packages, regions }: Loaded) {
   // The previous region's settlements must not stay choosable while the new ones load.
   const settlements = loaded?.region === region ? loaded.list : PROMPT_ONLY;
   const { mutateAsync: placeOrder } = usePlaceCourierOrderMutation();
-  const order = usePackageOrderForm<CourierForm, PackageId>({
-    form,
-    defaults: COURIER_DEFAULTS,
-    readRefusal: (e) => readRefusal(e, COURIER_REFUSAL),
-    fields: COURIER_FIELDS,
-    onHistory: () => navigation.navigate('Kuryer sifarişlərim'),
-    onNoticeClosed: () => void invalidateAfterCourierOrderPlaced(client),
+  const order = usePackageOrderForm(form, REFUSAL, {
+    check: (values) => {
+      if (notChosen(values.region)) return 'Zəhmət olmasa, ərazini seçin';
+      if (notChosen(values.settlement)) return 'Zəhmət olmasa, qəsəbəni seçin';
+    },
     place: async (values, ticked) => {
-      if (notChosen(values.region)) return showBottomError('Zəhmət olmasa, ərazini seçin');
-      if (notChosen(values.settlement)) return showBottomError('Zəhmət olmasa, qəsəbəni seçin');
       await placeOrder({
         region: values.region,
         settlement: values.settlement,
@@ -102,6 +101,8 @@ function CourierFormPage({ packages, regions }: Loaded) {
       });
       return 'placed';
     },
+    onHistory: () => navigation.navigate('Kuryer sifarişlərim'),
+    refresh: invalidateAfterCourierOrderPlaced,
   });
 
   useEffect(() => {
@@ -111,7 +112,7 @@ function CourierFormPage({ packages, regions }: Loaded) {
         if (current) setLoaded({ region, list });
       },
       (e: unknown) => {
-        if (current) applyServerErrors(readRefusal(e, COURIER_REFUSAL), COURIER_FIELDS, setError);
+        if (current) applyServerErrors(REFUSAL.read(e), REFUSAL.fields, setError);
       },
     );
     return () => {

@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -18,7 +17,7 @@ import {
   InfoCard,
   PackageOrderForm,
   QueryPage,
-  showBottomError,
+  type FormRefusalReading,
   usePackageOrderForm,
 } from '@/components';
 import { SPACING } from '@/constants';
@@ -27,7 +26,10 @@ import type { MenuStackParamList, StackNavigation } from '@/navigation/types';
 
 import { TRANSFER_DEFAULTS, TRANSFER_FIELDS, transferSchema, type TransferForm } from './transferSchema';
 
-type PackageId = TransferPackage['id'];
+const REFUSAL: FormRefusalReading<TransferForm> = {
+  read: (e) => readRefusal(e, TRANSFER_REFUSAL),
+  fields: TRANSFER_FIELDS,
+};
 
 /** Hands packages waiting for their declaration over to another customer. */
 export function TransferScreen() {
@@ -41,19 +43,14 @@ export function TransferScreen() {
 
 function TransferFormPage({ packages }: { packages: TransferPackage[] }) {
   const navigation = useNavigation<StackNavigation<MenuStackParamList>>();
-  const client = useQueryClient();
   const handOff = usePaymentHandOff();
   const form = useForm<TransferForm>({ defaultValues: TRANSFER_DEFAULTS, resolver: zodResolver(transferSchema) });
   const { mutateAsync: placeTransfer } = usePlaceTransferMutation();
-  const order = usePackageOrderForm<TransferForm, PackageId>({
-    form,
-    defaults: TRANSFER_DEFAULTS,
-    readRefusal: (e) => readRefusal(e, TRANSFER_REFUSAL),
-    fields: TRANSFER_FIELDS,
+  const order = usePackageOrderForm(form, REFUSAL, {
     onHistory: () => navigation.navigate('Transfer sorğuları'),
-    onNoticeClosed: () => void invalidateAfterTransferPlaced(client),
+    refresh: invalidateAfterTransferPlaced,
+    check: (_values, ticked) => (ticked.length === 0 ? 'Zəhmət olmasa, bağlamanı seçin' : undefined),
     place: async (values, ticked) => {
-      if (ticked.length === 0) return showBottomError('Zəhmət olmasa, bağlamanı seçin');
       // Sent as ticked, however many: the service decides how many one request may hold.
       const { url } = await placeTransfer({ client: values.client, id: ticked });
       return url === undefined ? 'placed' : { handOff: () => handOff(url) };
