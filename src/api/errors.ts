@@ -1,4 +1,5 @@
-import { asArray, asObject, asText, isRecord } from '@/utils/read';
+import { asArray, asObject, asText, isRecord, nonEmptyText } from '@/utils/read';
+import type { Refusal, RefusalToast } from '@/utils/refusal';
 
 import { ApiError } from './client';
 
@@ -43,18 +44,98 @@ export function messageText(body: unknown): string | undefined {
   return asText(asObject(body).message) || undefined;
 }
 
-/** Why a form's request was refused, in the order the form reports it. */
-export type FormRefusal = {
-  error: string | undefined;
-  message: string | undefined;
-  /** Field name → its messages, one per line. */
-  fields: Record<string, string>;
+/** Members of an answer a form may take its toast from. */
+type ToastMember = 'error' | 'message' | 'messages';
+
+/** How one form reads a refusal of its request. */
+export type RefusalRules = {
+  /**
+   * Only `read` statuses carry a reason; a `failed` one gives the common failure, any other says
+   * nothing. Without it every failure is read.
+   */
+  statuses?: { read: readonly number[]; failed: readonly number[] };
+  /** Members of the answer whose text becomes the toast, the first present winning. */
+  toast: readonly ToastMember[];
+  /** Toast texts lose their outer blanks, and a blank one counts as none. */
+  trim?: boolean;
+  /** A toast text leaves the field messages off: the form shows one or the other. */
+  toastAlone: boolean;
+  /** Without a toast text: the first message of the first field becomes the toast too. */
+  firstFieldToast?: { visibilityTime?: number };
+  /**
+   * `errors.<member>` holds one record per entry sent: each field is named `<index>.<name>` with
+   * its first message, and the toast is shown with them. Any other `errors` tells nothing.
+   */
+  entries?: { member: string; toast: RefusalToast };
+  /** An answer without an `errors` object: the common failure, or nothing. */
+  noErrors: 'failed' | 'silent';
+  /** An `errors` object naming no input of the form: the common failure, or nothing. */
+  unknownFields: 'failed' | 'silent';
 };
 
-/** Reads a refused form request; a failure without an answer body gives none of the three. */
-export function readFormRefusal(e: unknown): FormRefusal {
-  const { body } = failureOf(e);
+/** The common rules: `error`, else `message`, else the field messages, else the common failure. */
+export const FORM_REFUSAL: RefusalRules = {
+  toast: ['error', 'message'],
+  toastAlone: true,
+  noErrors: 'failed',
+  unknownFields: 'failed',
+};
+
+/** The field messages, the first of them also as the toast; nothing else is read. */
+export const FIELD_MESSAGES_REFUSAL: RefusalRules = {
+  toast: [],
+  toastAlone: false,
+  firstFieldToast: {},
+  noErrors: 'silent',
+  unknownFields: 'silent',
+};
+
+const SILENT: Refusal = { toast: undefined, fields: {}, unshown: 'silent' };
+
+function toastText(body: unknown, member: ToastMember, trim: boolean): string | undefined {
+  const text = asText(asObject(body)[member]);
+  return trim ? nonEmptyText(text) : text || undefined;
+}
+
+function firstMessage(value: unknown): string {
+  return messagesOf(value)[0] ?? '';
+}
+
+/** The first message of each field of each entry record, named `<index>.<name>`. */
+function entryMessages(list: unknown[]): Record<string, string> {
+  const out: Record<string, string> = {};
+  list.forEach((element, index) => {
+    for (const [name, value] of Object.entries(asObject(element))) {
+      const message = firstMessage(value);
+      if (message !== '') out[`${index}.${name}`] = message;
+    }
+  });
+  return out;
+}
+
+/** Reads a refused request the way one form reports it; a failure without an answer reads as no body. */
+export function readRefusal(e: unknown, rules: RefusalRules): Refusal {
+  const { status, body } = failureOf(e);
+  if (rules.statuses) {
+    if (status !== undefined && rules.statuses.failed.includes(status)) return { ...SILENT, toast: 'failed' };
+    if (status === undefined || !rules.statuses.read.includes(status)) return SILENT;
+  }
+  const unshown = rules.unknownFields;
+  const text = rules.toast.map((member) => toastText(body, member, rules.trim === true)).find(Boolean);
+  const toast = text === undefined ? undefined : { text1: text };
+  if (toast && rules.toastAlone) return { toast, fields: {}, unshown };
+  if (rules.entries) {
+    const list = asObject(asObject(body).errors)[rules.entries.member];
+    if (!Array.isArray(list)) return { toast, fields: {}, unshown };
+    return { toast: toast ?? rules.entries.toast, fields: entryMessages(asArray(list)), unshown };
+  }
+  if (!toast && !hasFieldErrors(body) && rules.noErrors === 'failed') return { ...SILENT, toast: 'failed' };
+  const messages = fieldMessages(body);
   const fields: Record<string, string> = {};
-  for (const [field, messages] of Object.entries(fieldMessages(body))) fields[field] = messages.join('\n');
-  return { error: errorText(body), message: messageText(body), fields };
+  for (const [field, list] of Object.entries(messages)) fields[field] = list.join('\n');
+  const first = Object.values(messages)[0]?.[0];
+  if (!toast && rules.firstFieldToast && first !== undefined) {
+    return { toast: { text1: first, ...rules.firstFieldToast }, fields, unshown };
+  }
+  return { toast, fields, unshown };
 }

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, SPACING } from '@/constants';
+import { SPACING } from '@/constants';
 
-import { Button } from './Button';
 import { PackageChecklistRow, type PackageId } from './PackageChecklistRow';
 import { BoldText, LabelText } from './Texts';
 
@@ -47,43 +46,7 @@ export function PackageChecklist<I extends PackageId>({
   );
 }
 
-export type OrderFormButtonsProps = {
-  onSubmit: () => void;
-  /** Nothing to send: "Təsdiq et" is dimmed and does nothing. */
-  disabled: boolean;
-  pending: boolean;
-  onHistory: () => void;
-  /** Names the test ids: `<name>-submit`, `<name>-history`. */
-  name: string;
-};
-
-/** "Təsdiq et" and "Sifariş tarixçəsinə bax" at the foot of an order form. */
-export function OrderFormButtons({ onSubmit, disabled, pending, onHistory, name }: OrderFormButtonsProps) {
-  return (
-    <View style={styles.buttons}>
-      <Button
-        title="Təsdiq et"
-        onPress={onSubmit}
-        disabled={disabled}
-        loading={pending}
-        style={disabled ? styles.dimmed : undefined}
-        testID={`${name}-submit`}
-      />
-      <Button
-        title="Sifariş tarixçəsinə bax"
-        color={COLORS.secondary}
-        onPress={onHistory}
-        style={styles.history}
-        testID={`${name}-history`}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   caption: { marginBottom: SPACING.sm },
   none: { marginVertical: SPACING.md },
-  buttons: { marginTop: SPACING.lg },
-  dimmed: { opacity: 0.7 },
-  history: { marginTop: SPACING.md },
 });

@@ -1,6 +1,5 @@
 import Toast from 'react-native-toast-message';
 
-import type { FormRefusal } from '@/api/errors';
 import { copyText } from '@/platform/clipboard';
 import { isIOS } from '@/platform/os';
 import { showSystemToast } from '@/platform/systemToast';
@@ -80,20 +79,3 @@ export const TRY_AGAIN_SHORTLY = [SOMETHING_FAILED, 'Biraz sonra yenidən cəhd 
 
 /** The pair the saved cards show. */
 export const TRY_AGAIN_AFTERWARDS = [SOMETHING_FAILED, 'Daha sonra yenidən cəhd edin'] as const;
-
-/**
- * Reports a refused form request: its `error`, else its `message`, as a toast; else each message of
- * a field the form shows under that field. Messages only of fields the form does not show would
- * tell the customer nothing, so those get the generic toast.
- */
-export function reportRefusal<F extends string>(
-  refusal: FormRefusal,
-  isField: (name: string) => name is F,
-  setFieldError: (name: F, message: string) => void,
-): void {
-  if (refusal.error) return showBottomError(refusal.error);
-  if (refusal.message) return showBottomError(refusal.message);
-  const fields = Object.entries(refusal.fields).filter((entry): entry is [F, string] => isField(entry[0]));
-  if (fields.length === 0) return showBottomError(...TRY_AGAIN_LATER);
-  for (const [name, message] of fields) setFieldError(name, message);
-}

@@ -1,7 +1,8 @@
 import { cardPayment, type CardPayment } from '@/api/payments';
 import type { Id } from '@/utils/read';
+import type { Refusal } from '@/utils/refusal';
 
-import { readFormRefusal, type FormRefusal } from '../errors';
+import { FORM_REFUSAL } from '../errors';
 
 /** A national-post order as the form holds it. */
 export type PostOrderForm = {
@@ -19,6 +20,11 @@ export type PostOrderPayment = CardPayment<'postOrder'>;
 export const postOrderPayment = (form: PostOrderForm, ticked: readonly Id[]): PostOrderPayment =>
   cardPayment('postOrder', form, ticked);
 
-/** Why a national-post order was refused: its `error`, its `message`, then its field messages. */
-export type PostOrderRefusal = FormRefusal;
-export const readPostOrderRefusal = readFormRefusal;
+/** How a national-post order refusal reads: its `error`, its `message`, then its field messages. */
+export const POST_ORDER_REFUSAL = FORM_REFUSAL;
+
+/** A payment answer without a page to load, as a refusal: its `error`, else its `message`, else the common text. */
+export function pagelessAnswerRefusal(answer: { error: string | undefined; message: string | undefined }): Refusal {
+  const text = answer.error ?? answer.message;
+  return { toast: text === undefined ? undefined : { text1: text }, fields: {}, unshown: 'failed' };
+}

@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import type { Id } from '@/utils/read';
 
 import { post } from '../client';
-import { errorText, failureOf, fieldMessages, hasFieldErrors, messageText } from '../errors';
+import type { RefusalRules } from '../errors';
 import { changeRequest, type ChangeOptions } from '../mutation';
 
 /** A courier order as the form sends it; `id` holds the ticked packages in the order of ticking. */
@@ -20,30 +20,16 @@ export type CourierOrderBody = {
 };
 
 /**
- * How the courier form reports a failure: a toast, or messages under the named fields. An
- * `errors` object wins over the common toast even when it names no field the form shows.
+ * How the courier form reads a failed settlement load or order: `error`, else `message`, else the
+ * field messages, else the common text. An `errors` object wins over the common toast even when it
+ * names no field the form shows.
  */
-export type CourierRefusal =
-  { kind: 'toast'; text1: string; text2?: string } | { kind: 'fields'; fields: Record<string, string> };
-
-const FAILED = {
-  kind: 'toast',
-  text1: 'Xəta baş verdi',
-  text2: 'Zəhmət olmasa, biraz sonra yenidən cəhd edin',
-} as const;
-
-/** Reads a failed settlement load or order: `error`, else `message`, else `errors`, else the common text. */
-export function readCourierRefusal(e: unknown): CourierRefusal {
-  const { body } = failureOf(e);
-  const error = errorText(body);
-  if (error) return { kind: 'toast', text1: error };
-  const message = messageText(body);
-  if (message) return { kind: 'toast', text1: message };
-  if (!hasFieldErrors(body)) return FAILED;
-  const fields: Record<string, string> = {};
-  for (const [field, messages] of Object.entries(fieldMessages(body))) fields[field] = messages.join('\n');
-  return { kind: 'fields', fields };
-}
+export const COURIER_REFUSAL: RefusalRules = {
+  toast: ['error', 'message'],
+  toastAlone: true,
+  noErrors: 'failed',
+  unknownFields: 'silent',
+};
 
 const sendCourierOrder = async (order: CourierOrderBody, options: ChangeOptions): Promise<void> => {
   await post('kuryers/add-new', order, options);

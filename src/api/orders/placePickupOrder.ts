@@ -4,7 +4,7 @@ import { webAddress } from '@/api/payments';
 import { asObject, asText, type Id } from '@/utils/read';
 
 import { ApiError, post } from '../client';
-import { readFormRefusal, type FormRefusal } from '../errors';
+import { FORM_REFUSAL } from '../errors';
 import { changeRequest, type ChangeOptions } from '../mutation';
 
 /** A pickup-point order as the form sends it; `bundle_id` in the order of ticking. */
@@ -26,9 +26,8 @@ export function readPlacedPickupOrder(data: unknown): PlacedPickupOrder {
   return { url, message };
 }
 
-/** Why a order was refused: its `error`, its `message`, then its field messages. */
-export type PickupOrderRefusal = FormRefusal;
-export const readPickupOrderRefusal = readFormRefusal;
+/** How an order refusal reads: its `error`, its `message`, then its field messages. */
+export const PICKUP_ORDER_REFUSAL = FORM_REFUSAL;
 
 const sendPickupOrder = async (order: PickupOrderBody, options: ChangeOptions): Promise<PlacedPickupOrder> =>
   readPlacedPickupOrder((await post('/new_cargo_add', order, options)).data);

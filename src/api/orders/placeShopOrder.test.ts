@@ -1,26 +1,33 @@
+import type { Refusal } from '@/utils/refusal';
+
 import { ApiError } from '../client';
 
-import { readShopOrderRefusal, shopOrderBody } from './placeShopOrder';
+import { readRefusal } from '../errors';
+
+import { SHOP_ORDER_REFUSAL, shopOrderBody } from './placeShopOrder';
 
 const failed = (status: number | undefined, body?: unknown) =>
   status === undefined ? new TypeError('Network request failed') : new ApiError('refused', status, body);
 
+const readAsShopOrder = (e: unknown) => readRefusal(e, SHOP_ORDER_REFUSAL);
+const SILENT: Refusal = { toast: undefined, fields: {}, unshown: 'silent' };
+
 describe('a refused shop order', () => {
-  it.each<[string, unknown, ReturnType<typeof readShopOrderRefusal>]>([
-    ['a 500 whatever its body', failed(500, { message: 'x' }), { kind: 'failed' }],
-    ['a 404', failed(404), { kind: 'failed' }],
+  it.each<[string, unknown, ReturnType<typeof readAsShopOrder>]>([
+    ['a 500 whatever its body', failed(500, { message: 'x' }), { ...SILENT, toast: 'failed' }],
+    ['a 404', failed(404), { ...SILENT, toast: 'failed' }],
     [
       'a 422 message before the errors',
       failed(422, { message: 'Az', errors: { items: [{}] } }),
-      { kind: 'message', message: 'Az' },
+      { ...SILENT, toast: { text1: 'Az' } },
     ],
-    ['a 422 empty message', failed(422, { message: '' }), { kind: 'silent' }],
-    ['a 422 errors without items', failed(422, { errors: { url: ['x'] } }), { kind: 'silent' }],
-    ['a 422 items that are no list', failed(422, { errors: { items: { 0: { url: ['x'] } } } }), { kind: 'silent' }],
-    ['a 401', failed(401, { message: 'Unauthenticated.' }), { kind: 'silent' }],
-    ['no answer', failed(undefined), { kind: 'silent' }],
+    ['a 422 empty message', failed(422, { message: '' }), SILENT],
+    ['a 422 errors without items', failed(422, { errors: { url: ['x'] } }), SILENT],
+    ['a 422 items that are no list', failed(422, { errors: { items: { 0: { url: ['x'] } } } }), SILENT],
+    ['a 401', failed(401, { message: 'Unauthenticated.' }), SILENT],
+    ['no answer', failed(undefined), SILENT],
   ])('%s', (_case, e, expected) => {
-    expect(readShopOrderRefusal(e)).toEqual(expected);
+    expect(readAsShopOrder(e)).toEqual(expected);
   });
 
   it('reads the first message of each field of each element, in the order sent', () => {
@@ -34,9 +41,11 @@ describe('a refused shop order', () => {
         ],
       },
     });
-    expect(readShopOrderRefusal(e)).toEqual({
-      kind: 'fields',
-      items: [{}, { url: 'Link düzgün deyil', price: 'Qiymət düzgün deyil' }, {}, { glass: '7' }],
+    expect(readAsShopOrder(e)).toEqual({
+      toast: { text1: 'Məlumatların düzgünlüyünü yoxlayın', visibilityTime: 3000 },
+      // Names the form has no input for are dropped when the refusal is put on the form.
+      fields: { '1.url': 'Link düzgün deyil', '1.price': 'Qiymət düzgün deyil', '1.shop': 'no field', '3.glass': '7' },
+      unshown: 'silent',
     });
   });
 });

@@ -2,10 +2,10 @@ import { useMutation } from '@tanstack/react-query';
 
 import { webAddress } from '@/api/payments';
 import { behaviourPlatform } from '@/platform/os';
-import { asArray, asObject, asText } from '@/utils/read';
+import { asObject } from '@/utils/read';
 
 import { post } from '../client';
-import { failureOf, messageText } from '../errors';
+import type { RefusalRules } from '../errors';
 import { changeRequest, type ChangeOptions } from '../mutation';
 
 /** One product of a shop order as the form holds it: the texts as typed. */
@@ -68,38 +68,16 @@ export function usePlaceShopOrderMutation() {
   return useMutation({ mutationFn: changeRequest(sendShopOrder) });
 }
 
-/** Why an order was refused, as the form reports it. */
-export type ShopOrderRefusal =
-  | { kind: 'failed' }
-  | { kind: 'message'; message: string }
-  /** One record per entry sent, in that order: field → its first message. */
-  | { kind: 'fields'; items: Partial<Record<ShopOrderField, string>>[] }
-  | { kind: 'silent' };
-
-const isField = (name: string): name is ShopOrderField => (SHOP_ORDER_FIELDS as readonly string[]).includes(name);
-
-function firstMessage(value: unknown): string {
-  const list = Array.isArray(value) ? asArray(value) : [value];
-  return list.map((item) => asText(item)).find((text) => text !== '') ?? '';
-}
-
-function entryErrors(element: unknown): Partial<Record<ShopOrderField, string>> {
-  const out: Partial<Record<ShopOrderField, string>> = {};
-  for (const [name, messages] of Object.entries(asObject(element))) {
-    const message = firstMessage(messages);
-    if (isField(name) && message !== '') out[name] = message;
-  }
-  return out;
-}
-
-/** Reads a failed order by its status; anything else (other statuses, no answer) is told nothing. */
-export function readShopOrderRefusal(e: unknown): ShopOrderRefusal {
-  const { status, body } = failureOf(e);
-  if (status === 500 || status === 404) return { kind: 'failed' };
-  if (status !== 422) return { kind: 'silent' };
-  const message = messageText(body);
-  if (message !== undefined) return { kind: 'message', message };
-  const items = asObject(asObject(body).errors).items;
-  if (Array.isArray(items)) return { kind: 'fields', items: asArray(items).map(entryErrors) };
-  return { kind: 'silent' };
-}
+/**
+ * How the shop order form reads a refusal, by its status: a 500 or 404 is the common failure, a
+ * 422 gives its `message`, else its entries' field messages (`<index>.<field>`); any other status,
+ * or none, tells nothing.
+ */
+export const SHOP_ORDER_REFUSAL: RefusalRules = {
+  statuses: { read: [422], failed: [500, 404] },
+  toast: ['message'],
+  toastAlone: true,
+  entries: { member: 'items', toast: { text1: 'Məlumatların düzgünlüyünü yoxlayın', visibilityTime: 3000 } },
+  noErrors: 'silent',
+  unknownFields: 'silent',
+};

@@ -2,9 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 
 import type { PickedImage } from '@/platform/photos';
 import { moneyTwoDecimals } from '@/utils/money';
-import { asNumber, asObject, asText, isRecord, nonEmptyText, type Id } from '@/utils/read';
+import { asNumber, isRecord, nonEmptyText, type Id } from '@/utils/read';
 
-import { failureOf, fieldMessages } from '../errors';
+import type { RefusalRules } from '../errors';
 import { changeRequest, type ChangeOptions } from '../mutation';
 import { uploadMultipart } from '../upload';
 import { readPackage } from './packages';
@@ -48,16 +48,14 @@ export type DeclarationEdit = {
   invoice?: PickedImage;
 };
 
-/** Why the service refused a declaration: its `messages` text and the field errors by field name. */
-export type DeclarationRefusal = { message: string | undefined; fields: Record<string, string> };
-
-/** Reads a failed send; a failure without an answer body gives neither a message nor field errors. */
-export function readDeclarationRefusal(e: unknown): DeclarationRefusal {
-  const { body } = failureOf(e);
-  const fields: Record<string, string> = {};
-  for (const [field, messages] of Object.entries(fieldMessages(body))) fields[field] = messages.join('\n');
-  return { message: nonEmptyText(asText(asObject(body).messages)), fields };
-}
+/** How the declaration form reads a refusal: its `messages` text as the toast, and the field messages as well. */
+export const DECLARATION_REFUSAL: RefusalRules = {
+  toast: ['messages'],
+  trim: true,
+  toastAlone: false,
+  noErrors: 'silent',
+  unknownFields: 'silent',
+};
 
 /** The multipart parts: the price with its first comma as a point, the picture only when one was picked. */
 export function declarationParts({ id, shop_name, price, category, invoice }: DeclarationEdit) {

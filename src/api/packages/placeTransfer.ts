@@ -4,7 +4,7 @@ import { webAddress } from '@/api/payments';
 import { asObject, type Id } from '@/utils/read';
 
 import { ApiError, post } from '../client';
-import { readFormRefusal, type FormRefusal } from '../errors';
+import { FORM_REFUSAL } from '../errors';
 import { changeRequest, type ChangeOptions } from '../mutation';
 
 /** A transfer as the form sends it: the receiver as typed and the ticked ids in the order of ticking. */
@@ -25,9 +25,8 @@ export function readPlacedTransfer(data: unknown): PlacedTransfer {
   return { url: page };
 }
 
-/** Why a transfer was refused: its `error`, its `message`, then its field messages. */
-export type TransferRefusal = FormRefusal;
-export const readTransferRefusal = readFormRefusal;
+/** How a transfer refusal reads: its `error`, its `message`, then its field messages. */
+export const TRANSFER_REFUSAL = FORM_REFUSAL;
 
 const sendTransfer = async (order: TransferOrder, options: ChangeOptions): Promise<PlacedTransfer> =>
   readPlacedTransfer((await post('/transfers/add', order, options)).data);

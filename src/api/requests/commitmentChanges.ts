@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { asObject, asText, isRecord, type Id } from '@/utils/read';
 
 import { get, post } from '../client';
-import { failureOf, fieldMessages, firstFieldMessage } from '../errors';
+import { failureOf, firstFieldMessage, type RefusalRules } from '../errors';
 import { changeRequest, type ChangeOptions } from '../mutation';
 
 /** The add request as the service takes it: the series number as a number, the phone in twelve digits. */
@@ -35,10 +35,14 @@ export function useDeleteCommitmentMutation() {
   return useMutation({ mutationFn: changeRequest(sendDelete) });
 }
 
-/** A refused add: the service's messages per field, in its order (empty when it sent none). */
-export function readCommitmentRefusal(e: unknown): Record<string, string[]> {
-  return fieldMessages(failureOf(e).body);
-}
+/** How a refused add reads: the field messages, the first of them also as the toast. */
+export const COMMITMENT_REFUSAL: RefusalRules = {
+  toast: [],
+  toastAlone: false,
+  firstFieldToast: {},
+  noErrors: 'silent',
+  unknownFields: 'silent',
+};
 
 /**
  * The text of a refused delete: `errors` when it is a text, else the first message of the

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { PickedImage } from '@/platform/photos';
 
-import { failureOf, fieldMessages } from '../errors';
+import type { RefusalRules } from '../errors';
 import { changeRequest, type ChangeOptions } from '../mutation';
 import { uploadMultipart, type FormValue } from '../upload';
 import type { InquiryType } from './inquiries';
@@ -34,10 +34,14 @@ export function inquiryParts({ type, note, values, photos }: InquiryFiling): Rec
   return parts;
 }
 
-/** The field errors of a refused filing: field → messages; empty when the answer had no `errors`. */
-export function readInquiryRefusal(e: unknown): Record<string, string[]> {
-  return fieldMessages(failureOf(e).body);
-}
+/** How a refused filing reads: the field messages, the first of them also as a longer toast. */
+export const INQUIRY_REFUSAL: RefusalRules = {
+  toast: [],
+  toastAlone: false,
+  firstFieldToast: { visibilityTime: 3000 },
+  noErrors: 'silent',
+  unknownFields: 'silent',
+};
 
 const sendInquiry = async (filing: InquiryFiling, options: ChangeOptions): Promise<void> => {
   await uploadMultipart(`/sorgular?type=${encodeURIComponent(String(filing.type))}`, inquiryParts(filing), options);

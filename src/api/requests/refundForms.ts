@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
 import type { PickedImage } from '@/platform/photos';
-import { asObject, asText, nonEmptyText, type Id } from '@/utils/read';
+import { asObject, type Id } from '@/utils/read';
 
-import { failureOf, fieldMessages } from '../errors';
+import type { RefusalRules } from '../errors';
 import { changeRequest, type ChangeOptions } from '../mutation';
 import { webAddress } from '../payments/paymentRequest';
 import { uploadMultipart, type FormValue } from '../upload';
@@ -34,17 +34,14 @@ export function refundCompletionParts({ iade_code, iade_code_date, photo, iade_i
   return { iade_code, iade_code_date, iade_file: filePart(photo), iade_id } satisfies Record<string, FormValue>;
 }
 
-/** Why a refund upload was refused: a toast text, else field errors, else nothing to show. */
-export type RefundRefusal = { message: string | undefined; fields: Record<string, string> };
-
-export function readRefundRefusal(e: unknown): RefundRefusal {
-  const body = asObject(failureOf(e).body);
-  const message = nonEmptyText(asText(body.error)) ?? nonEmptyText(asText(body.messages));
-  if (message) return { message, fields: {} };
-  const fields: Record<string, string> = {};
-  for (const [field, messages] of Object.entries(fieldMessages(body))) fields[field] = messages.join('\n');
-  return { message: undefined, fields };
-}
+/** How a refund upload reads a refusal: its `error`, else its `messages`, as the toast; else the field messages. */
+export const REFUND_REFUSAL: RefusalRules = {
+  toast: ['error', 'messages'],
+  trim: true,
+  toastAlone: true,
+  noErrors: 'silent',
+  unknownFields: 'silent',
+};
 
 /** The payment page of the new refund's fee, or undefined when the answer has none. */
 const fileRefund = async (refund: NewRefund, options: ChangeOptions): Promise<string | undefined> =>

@@ -4,9 +4,10 @@ import { useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { NoSessionError, useRegisterMutation } from '@/api/account';
-import { failureOf, fieldMessages } from '@/api/errors';
+import { FIELD_MESSAGES_REFUSAL, readRefusal } from '@/api/errors';
 import { useBranchesQuery, type Branch } from '@/api/reference';
 import {
+  applyServerErrors,
   Button,
   DateField,
   FormPicker,
@@ -85,14 +86,9 @@ export function SignUpScreen() {
         showBottomError(...TRY_AGAIN_LATER);
         return;
       }
-      const messages = fieldMessages(failureOf(e).body);
-      const first = Object.values(messages)[0]?.[0];
-      if (first) showBottomError(first);
-      for (const [field, list] of Object.entries(messages)) {
-        if ((SIGN_UP_FIELDS as string[]).includes(field)) {
-          setError(field as keyof SignUpForm, { type: 'server', message: list.join('\n') });
-        }
-      }
+      applyServerErrors(readRefusal(e, FIELD_MESSAGES_REFUSAL), SIGN_UP_FIELDS, setError, {
+        show: ({ text1 }) => showBottomError(text1),
+      });
       return;
     }
     // The root replaces this screen once the user record is set.

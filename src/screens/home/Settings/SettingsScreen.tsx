@@ -7,9 +7,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useUpdateProfileMutation } from '@/api/account';
 import { resetCredentials, setAuthCredentials } from '@/api/credentials';
-import { failureOf, fieldMessages } from '@/api/errors';
+import { FIELD_MESSAGES_REFUSAL, readRefusal } from '@/api/errors';
 import { useBranchesQuery, type Branch } from '@/api/reference';
 import {
+  applyServerErrors,
   BodyText,
   Button,
   DateField,
@@ -80,14 +81,9 @@ export function SettingsScreen() {
     try {
       next = await saveProfile(profileBody(values));
     } catch (e) {
-      const messages = fieldMessages(failureOf(e).body);
-      for (const [field, list] of Object.entries(messages)) {
-        if ((PROFILE_FIELDS as string[]).includes(field)) {
-          setError(field as keyof ProfileForm, { type: 'server', message: list.join('\n') });
-        }
-      }
-      const first = Object.values(messages)[0]?.[0];
-      if (first) showError(first, TOAST_PLACE.bottom);
+      applyServerErrors(readRefusal(e, FIELD_MESSAGES_REFUSAL), PROFILE_FIELDS, setError, {
+        show: ({ text1 }) => showError(text1, TOAST_PLACE.bottom),
+      });
       return;
     }
     setUser(next);

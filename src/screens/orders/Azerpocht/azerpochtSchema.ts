@@ -2,6 +2,8 @@ import { z } from 'zod';
 
 import type { PostOrderForm } from '@/api/orders';
 
+import { DISTRICT_CONTACT_DEFAULTS } from '../shared/districtContact';
+
 export const azerpochtSchema = z.object({
   // 0 is the picker's "Seçin": refused on sending with a toast, not under the picker.
   region: z.union([z.number(), z.string()]),
@@ -13,16 +15,7 @@ export const azerpochtSchema = z.object({
 
 export type AzerpochtForm = z.infer<typeof azerpochtSchema>;
 
-export const AZERPOCHT_DEFAULTS: AzerpochtForm = {
-  region: 0,
-  phone_prefix: '050',
-  phone_number: '',
-  address: '',
-  post_index: '',
-};
+export const AZERPOCHT_DEFAULTS: AzerpochtForm = { ...DISTRICT_CONTACT_DEFAULTS, post_index: '' };
 
 /** The fields whose errors the form shows, to which the service's field errors are matched by name. */
 export const REFUSABLE_FIELDS = ['phone_number', 'address', 'post_index'] as const satisfies (keyof AzerpochtForm)[];
-
-export const isRefusableField = (name: string): name is (typeof REFUSABLE_FIELDS)[number] =>
-  (REFUSABLE_FIELDS as readonly string[]).includes(name);

@@ -1,15 +1,15 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { useForm, useWatch, type UseFormSetError } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { readRefusal } from '@/api/errors';
 import type { Package } from '@/api/packages';
 import {
+  COURIER_REFUSAL,
   fetchCourierSettlements,
   invalidateAfterCourierOrderPlaced,
-  readCourierRefusal,
   useCourierAddressesQuery,
   useCouriersTimeQuery,
   usePaidPackagesQuery,
@@ -18,22 +18,19 @@ import {
   type CourierSettlement,
 } from '@/api/orders';
 import {
+  applyServerErrors,
   FormPicker,
   FormTextField,
   HeadlineText,
   InfoCard,
-  KeyboardAwareContainer,
-  LoaderOverlay,
+  PackageOrderForm,
+  type PackagesAndList,
+  PackagesAndListPage,
   PhoneInput,
-  QueryPage,
-  SuccessModal,
-  useSubmitOnce,
-  type PageQuery,
-  OrderFormButtons,
-  PackageChecklist,
-  showBottomError,
+  type FormRefusalReading,
+  usePackageOrderForm,
 } from '@/components';
-import { COLORS, SPACING } from '@/constants';
+import { SPACING } from '@/constants';
 import type { CourierStackParamList, StackNavigation } from '@/navigation/types';
 import { joinPhoneNumber } from '@/utils/phone';
 
@@ -46,61 +43,37 @@ import {
   type CourierForm,
 } from './courierSchema';
 
-type PackageId = Package['id'];
-
 const NOTICES = [
   'Hörmətli müştərilər kuryer sifarişi yaratmaq üçün bağlamaların daşınma haqqı online ödənməlidir.',
   'Hörmətli müştərilər standart kuryer ödənişi kuryerə nağd şəkildə ödənməlidir, təcili kuryer sifarişi ödənişi üçün daşınma balansı artırılmalıdır.',
   'Standart kuryer 48 saat ərzində çatdırılma edir. (Sifariş etdiyiniz gün bu müddətə daxil deyil). \n İş saatları 10:00-20:00.',
 ];
 
+/** A failed settlement load or order, as the courier form reads and shows it. */
+const REFUSAL: FormRefusalReading<CourierForm> = {
+  read: (e) => readRefusal(e, COURIER_REFUSAL),
+  fields: COURIER_FIELDS,
+};
+
 const PROMPT_ONLY: CourierSettlement[] = [{ id: 0, name: 'Seçin', hour_24: '', hour_48: '' }];
-
-const isFormField = (name: string): name is keyof CourierForm => (COURIER_FIELDS as string[]).includes(name);
-
-/** A failed settlement load or order: a toast, or the messages under their fields. */
-function reportRefusal(e: unknown, setError: UseFormSetError<CourierForm>): void {
-  const refusal = readCourierRefusal(e);
-  if (refusal.kind === 'toast') {
-    showBottomError(refusal.text1, refusal.text2);
-    return;
-  }
-  for (const [name, message] of Object.entries(refusal.fields)) {
-    if (isFormField(name)) setError(name, { type: 'server', message });
-  }
-}
-
-type Loaded = { packages: Package[]; regions: CourierAddress[] };
-
-/** The packages and the regions as one load: the form shows once both came, and neither when one failed. */
-function useCourierPage(): PageQuery<Loaded> {
-  const paid = usePaidPackagesQuery();
-  const regions = useCourierAddressesQuery();
-  return {
-    data: paid.data && regions.data ? { packages: paid.data, regions: regions.data } : undefined,
-    isSuccess: paid.isSuccess && regions.isSuccess,
-    isError: paid.isError || regions.isError,
-    isPending: paid.isPending || regions.isPending,
-    // The loader stays over every fetch of the packages, but only over the first load of the regions.
-    isFetching: paid.isFetching || regions.isPending,
-  };
-}
 
 /** Orders the courier for paid packages. */
 export function CourierScreen() {
-  const query = useCourierPage();
+  const regions = useCourierAddressesQuery();
   return (
-    <QueryPage query={query} loader="fetching" testID="courier-screen">
-      {({ packages, regions }) => <CourierFormPage packages={packages} regions={regions} />}
-    </QueryPage>
+    <PackagesAndListPage
+      packages={usePaidPackagesQuery()}
+      list={regions}
+      testID="courier-screen"
+      form={CourierFormPage}
+    />
   );
 }
 
-function CourierFormPage({ packages, regions }: Loaded) {
-  const navigation = useNavigation<StackNavigation<CourierStackParamList>>();
-  const client = useQueryClient();
+function CourierFormPage({ packages, list: regions }: PackagesAndList<Package[], CourierAddress[]>) {
   // A failed load of the times leaves the picker empty; nothing is reported.
   const times = useCouriersTimeQuery().data?.times ?? [];
+  const navigation = useNavigation<StackNavigation<CourierStackParamList>>();
   const form = useForm<CourierForm>({ defaultValues: COURIER_DEFAULTS, resolver: zodResolver(courierSchema) });
   const { control, setError, setValue } = form;
   const region = useWatch({ control, name: 'region' });
@@ -108,36 +81,13 @@ function CourierFormPage({ packages, regions }: Loaded) {
   const [loaded, setLoaded] = useState<{ region: CourierForm['region']; list: CourierSettlement[] }>();
   // The previous region's settlements must not stay choosable while the new ones load.
   const settlements = loaded?.region === region ? loaded.list : PROMPT_ONLY;
-  const [ticked, setTicked] = useState<PackageId[]>([]);
-  const [placed, setPlaced] = useState(false);
   const { mutateAsync: placeOrder } = usePlaceCourierOrderMutation();
-  const { run, pending } = useSubmitOnce();
-  const empty = packages.length === 0;
-
-  useEffect(() => {
-    let current = true;
-    fetchCourierSettlements(region).then(
-      (list) => {
-        if (current) setLoaded({ region, list });
-      },
-      (e: unknown) => {
-        if (current) reportRefusal(e, setError);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [region, setError]);
-
-  const clear = () => {
-    form.reset(COURIER_DEFAULTS);
-    setTicked([]);
-  };
-
-  const send = async (values: CourierForm) => {
-    if (notChosen(values.region)) return showBottomError('Zəhmət olmasa, ərazini seçin');
-    if (notChosen(values.settlement)) return showBottomError('Zəhmət olmasa, qəsəbəni seçin');
-    try {
+  const order = usePackageOrderForm(form, REFUSAL, {
+    check: (values) => {
+      if (notChosen(values.region)) return 'Zəhmət olmasa, ərazini seçin';
+      if (notChosen(values.settlement)) return 'Zəhmət olmasa, qəsəbəni seçin';
+    },
+    place: async (values, ticked) => {
       await placeOrder({
         region: values.region,
         settlement: values.settlement,
@@ -149,105 +99,82 @@ function CourierFormPage({ packages, regions }: Loaded) {
         // Sent as ticked, even none: the service decides.
         id: ticked,
       });
-    } catch (e) {
-      reportRefusal(e, setError);
-      return;
-    }
-    clear();
-    setPlaced(true);
-  };
+      return 'placed';
+    },
+    onHistory: () => navigation.navigate('Kuryer sifarişlərim'),
+    refresh: invalidateAfterCourierOrderPlaced,
+  });
 
-  const closeNotice = () => {
-    setPlaced(false);
-    void invalidateAfterCourierOrderPlaced(client);
-  };
-
-  const openHistory = () => {
-    clear();
-    navigation.navigate('Kuryer sifarişlərim');
-  };
+  useEffect(() => {
+    let current = true;
+    fetchCourierSettlements(region).then(
+      (list) => {
+        if (current) setLoaded({ region, list });
+      },
+      (e: unknown) => {
+        if (current) applyServerErrors(REFUSAL.read(e), REFUSAL.fields, setError);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [region, setError]);
 
   return (
-    <>
-      <KeyboardAwareContainer contentContainerStyle={styles.form}>
-        {NOTICES.map((text, index) => (
-          <InfoCard key={text} text={text} style={styles.notice} testID={`courier-notice-${index}`} />
-        ))}
-        <HeadlineText style={styles.title}>Kuryer xidməti</HeadlineText>
-        <FormPicker<CourierForm>
-          control={control}
-          name="region"
-          label="Ərazi"
-          items={regions.map((r) => ({ label: r.address, value: r.id }))}
-          // A settlement of the region left behind would go out unseen.
-          onValueChange={() => setValue('settlement', 0)}
-          hideError
-          testID="courier-region"
-        />
-        <FormPicker<CourierForm>
-          control={control}
-          name="settlement"
-          label="Qəsəbə"
-          items={settlementEntries(settlements, status)}
-          hideError
-          testID="courier-settlement"
-        />
-        <PhoneInput<CourierForm>
-          control={control}
-          prefixName="phone_prefix"
-          numberName="phone_number"
-          label="Nömrə"
-          testID="courier-phone"
-        />
-        <FormPicker<CourierForm>
-          control={control}
-          name="status"
-          label="Vaxt Seçin"
-          items={times.map((t) => ({ label: t.hour, value: t.id }))}
-          hideError
-          testID="courier-time"
-        />
-        <FormTextField<CourierForm>
-          control={control}
-          name="address"
-          label="Çatdırılma ünvanı"
-          testID="courier-address"
-        />
-        <FormTextField<CourierForm>
-          control={control}
-          name="note"
-          label="Qeyd"
-          multiline
-          numberOfLines={3}
-          boxStyle={styles.noteBox}
-          style={styles.noteInput}
-          testID="courier-note"
-        />
-        <PackageChecklist packages={packages} chosenIds={ticked} onChange={setTicked} name="courier" />
-        <OrderFormButtons
-          onSubmit={() => void run(form.handleSubmit(send))}
-          disabled={empty}
-          pending={pending}
-          onHistory={openHistory}
-          name="courier"
-        />
-      </KeyboardAwareContainer>
-      {pending ? <LoaderOverlay /> : null}
-      {placed ? (
-        <SuccessModal
-          title="Sifarişiniz təsdiq edildi"
-          variant="secondary"
-          buttonColor={COLORS.success}
-          onClose={closeNotice}
-          testID="courier-placed"
-        />
-      ) : null}
-    </>
+    <PackageOrderForm order={order} packages={packages} name="courier">
+      {NOTICES.map((text, index) => (
+        <InfoCard key={text} text={text} style={styles.notice} testID={`courier-notice-${index}`} />
+      ))}
+      <HeadlineText style={styles.title}>Kuryer xidməti</HeadlineText>
+      <FormPicker<CourierForm>
+        control={control}
+        name="region"
+        label="Ərazi"
+        items={regions.map((r) => ({ label: r.address, value: r.id }))}
+        // A settlement of the region left behind would go out unseen.
+        onValueChange={() => setValue('settlement', 0)}
+        hideError
+        testID="courier-region"
+      />
+      <FormPicker<CourierForm>
+        control={control}
+        name="settlement"
+        label="Qəsəbə"
+        items={settlementEntries(settlements, status)}
+        hideError
+        testID="courier-settlement"
+      />
+      <PhoneInput<CourierForm>
+        control={control}
+        prefixName="phone_prefix"
+        numberName="phone_number"
+        label="Nömrə"
+        testID="courier-phone"
+      />
+      <FormPicker<CourierForm>
+        control={control}
+        name="status"
+        label="Vaxt Seçin"
+        items={times.map((t) => ({ label: t.hour, value: t.id }))}
+        hideError
+        testID="courier-time"
+      />
+      <FormTextField<CourierForm> control={control} name="address" label="Çatdırılma ünvanı" testID="courier-address" />
+      <FormTextField<CourierForm>
+        control={control}
+        name="note"
+        label="Qeyd"
+        multiline
+        numberOfLines={3}
+        boxStyle={styles.noteBox}
+        style={styles.noteInput}
+        testID="courier-note"
+      />
+    </PackageOrderForm>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { paddingBottom: SPACING.xxl },
   notice: { marginBottom: SPACING.md },
   title: { textAlign: 'center', marginVertical: SPACING.lg },
   noteBox: { height: 84, alignItems: 'flex-start' },

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { DISTRICT_CONTACT_DEFAULTS } from '../shared/districtContact';
+
 export const locationOrderSchema = z.object({
   // A district id as the server sends it; 0 is the "Seçin" entry, refused on sending.
   region: z.union([z.number(), z.string()]),
@@ -10,12 +12,7 @@ export const locationOrderSchema = z.object({
 
 export type LocationOrderForm = z.infer<typeof locationOrderSchema>;
 
-export const LOCATION_ORDER_DEFAULTS: LocationOrderForm = {
-  region: 0,
-  phone_prefix: '050',
-  phone_number: '',
-  address: '',
-};
+export const LOCATION_ORDER_DEFAULTS: LocationOrderForm = { ...DISTRICT_CONTACT_DEFAULTS };
 
 /** The fields that show an error, to which the service's field errors are matched by name. */
 export const LOCATION_ORDER_ERROR_FIELDS: readonly (keyof LocationOrderForm)[] = ['region', 'phone_number', 'address'];

@@ -2,19 +2,22 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { useFieldArray, useForm, useWatch, type Control } from 'react-hook-form';
+import { useFieldArray, useForm, useWatch, type Control, type Path } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { readRefusal } from '@/api/errors';
 import {
   formatTotal,
   invalidateAfterShopOrderPlaced,
-  readShopOrderRefusal,
+  SHOP_ORDER_FIELDS,
+  SHOP_ORDER_REFUSAL,
   shopOrderTotal,
   usePlaceShopOrderMutation,
   type ShopOrderWay,
 } from '@/api/orders';
 import { useReviewAccount, useServicePercent } from '@/api/reference';
 import {
+  applyServerErrors,
   BoldText,
   Button,
   Checkable,
@@ -34,6 +37,9 @@ import { TermsModal } from '@/screens/shared/TermsModal';
 import { newOrderSchema, newProduct, type NewOrderForm } from './newOrderSchema';
 import { ProductEntry } from './ProductEntry';
 
+const isShopField = (name: string): name is (typeof SHOP_ORDER_FIELDS)[number] =>
+  (SHOP_ORDER_FIELDS as readonly string[]).includes(name);
+
 /** `Sifariş et`: goods from Turkish shops by link, paid online or from the lira order balance. */
 export function NewOrderScreen() {
   const navigation = useNavigation<StackNavigation<OrdersStackParamList>>();
@@ -52,19 +58,17 @@ export function NewOrderScreen() {
   const { mutateAsync: placeOrder } = usePlaceShopOrderMutation();
   const { run, pending } = useSubmitOnce();
 
-  const refused = (e: unknown) => {
-    const refusal = readShopOrderRefusal(e);
-    if (refusal.kind === 'failed') return showBottomError(...TRY_AGAIN_SHORTLY);
-    if (refusal.kind === 'message') return showBottomError(refusal.message);
-    if (refusal.kind !== 'fields') return;
-    showBottomError('Məlumatların düzgünlüyünü yoxlayın', undefined, 3000);
-    const entries = form.getValues('products').length;
-    refusal.items.slice(0, entries).forEach((errors, index) => {
-      for (const [name, message] of Object.entries(errors)) {
-        form.setError(`products.${index}.${name as keyof typeof errors}`, { type: 'server', message });
-      }
-    });
+  // An entry's messages land on that entry; those of entries beyond the ones sent are dropped.
+  const entryInput = (name: string): Path<NewOrderForm> | undefined => {
+    const dot = name.indexOf('.');
+    const index = Number(name.slice(0, dot));
+    const field = name.slice(dot + 1);
+    if (dot < 0 || index >= form.getValues('products').length || !isShopField(field)) return undefined;
+    return `products.${index}.${field}`;
   };
+
+  const refused = (e: unknown) =>
+    applyServerErrors(readRefusal(e, SHOP_ORDER_REFUSAL), entryInput, form.setError, { failure: TRY_AGAIN_SHORTLY });
 
   const send = (way: ShopOrderWay) => async (values: NewOrderForm) => {
     if (!agreed) {

@@ -5,9 +5,10 @@ import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { readRefusal } from '@/api/errors';
 import {
   invalidateAfterPackageEdited,
-  readDeclarationRefusal,
+  DECLARATION_REFUSAL,
   readDeclaredPackage,
   useEditDeclarationMutation,
   useProductCategoriesQuery,
@@ -15,6 +16,7 @@ import {
   type ProductCategory,
 } from '@/api/packages';
 import {
+  applyServerErrors,
   Button,
   FileField,
   FormPicker,
@@ -75,9 +77,6 @@ function DeclarationPage({ declared }: { declared: DeclaredPackage }) {
   );
 }
 
-const isFormField = (name: string): name is keyof EditDeclarationForm =>
-  (EDIT_DECLARATION_FIELDS as string[]).includes(name);
-
 function DeclarationForm({ declared, categories }: { declared: DeclaredPackage; categories: ProductCategory[] }) {
   const first = categories[0];
   const form = useForm<EditDeclarationForm>({
@@ -128,11 +127,9 @@ function DeclarationForm({ declared, categories }: { declared: DeclaredPackage; 
         invoice: picture,
       });
     } catch (e) {
-      const refusal = readDeclarationRefusal(e);
-      if (refusal.message) showRefusal(refusal.message);
-      for (const [field, message] of Object.entries(refusal.fields)) {
-        if (isFormField(field)) form.setError(field, { type: 'server', message });
-      }
+      applyServerErrors(readRefusal(e, DECLARATION_REFUSAL), EDIT_DECLARATION_FIELDS, form.setError, {
+        show: ({ text1 }) => showRefusal(text1),
+      });
       return;
     }
     form.reset();

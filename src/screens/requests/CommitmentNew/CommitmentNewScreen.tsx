@@ -5,8 +5,10 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { invalidateAfterCommitmentsChanged, readCommitmentRefusal, useAddCommitmentMutation } from '@/api/requests';
+import { readRefusal } from '@/api/errors';
+import { COMMITMENT_REFUSAL, invalidateAfterCommitmentsChanged, useAddCommitmentMutation } from '@/api/requests';
 import {
+  applyServerErrors,
   Button,
   FormTextField,
   HeadlineText,
@@ -30,8 +32,6 @@ import {
   type CommitmentForm,
 } from './commitmentSchema';
 
-const isFormField = (name: string): name is keyof CommitmentForm => (COMMITMENT_FIELDS as string[]).includes(name);
-
 /** The add form of a power of attorney (`Etibarnamə`). */
 export function CommitmentNewScreen() {
   const navigation = useNavigation<StackNavigation<CommitmentsStackParamList>>();
@@ -41,15 +41,8 @@ export function CommitmentNewScreen() {
   const { run, pending } = useSubmitOnce();
   const [added, setAdded] = useState(false);
 
-  const refused = (e: unknown) => {
-    const fields = Object.entries(readCommitmentRefusal(e));
-    const first = fields[0]?.[1][0];
-    if (first === undefined) return;
-    showBottomError(first);
-    for (const [name, messages] of fields) {
-      if (isFormField(name)) form.setError(name, { type: 'server', message: messages.join('\n') });
-    }
-  };
+  const refused = (e: unknown) =>
+    applyServerErrors(readRefusal(e, COMMITMENT_REFUSAL), COMMITMENT_FIELDS, form.setError);
 
   const send = async (values: CommitmentForm) => {
     try {

@@ -6,13 +6,15 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { z } from 'zod';
 
+import { readRefusal } from '@/api/errors';
 import {
   invalidateAfterRefundCompleted,
-  readRefundRefusal,
+  REFUND_REFUSAL,
   useCompleteRefundMutation,
   useRefundablesQuery,
 } from '@/api/requests';
 import {
+  applyServerErrors,
   Button,
   KeyboardAwareContainer,
   LoaderOverlay,
@@ -25,7 +27,7 @@ import {
 import { COLORS, SPACING } from '@/constants';
 import type { RefundsStackParamList, StackNavigation, StackRoute } from '@/navigation/types';
 
-import { RefundDocumentFields, showRefusal, useRefundDocument } from '../RefundNew/RefundDocumentFields';
+import { RefundDocumentFields, useRefundDocument } from '../RefundNew/RefundDocumentFields';
 
 const refundCompletionSchema = z.object({
   iade_code: z.string().min(1, 'İadə koduunu daxil edin'),
@@ -33,8 +35,7 @@ const refundCompletionSchema = z.object({
   iade_file: z.string().min(1, 'Fayl yükləyin'),
 });
 type CompletionForm = z.infer<typeof refundCompletionSchema>;
-const FIELDS = Object.keys(refundCompletionSchema.shape);
-const isFormField = (name: string): name is keyof CompletionForm => FIELDS.includes(name);
+const FIELDS = Object.keys(refundCompletionSchema.shape) as (keyof CompletionForm)[];
 const EMPTY: CompletionForm = { iade_code: '', iade_code_date: '', iade_file: '' };
 
 /** `Düzəliş et`: gives a refund its missing return code, expiry date and document photo. */
@@ -64,11 +65,7 @@ function CompletionFormView({ empty }: { empty: boolean }) {
     try {
       await complete({ ...values, iade_id: id, photo });
     } catch (e) {
-      const refusal = readRefundRefusal(e);
-      if (refusal.message) showRefusal(refusal.message);
-      for (const [field, message] of Object.entries(refusal.fields)) {
-        if (isFormField(field)) form.setError(field, { type: 'server', message });
-      }
+      applyServerErrors(readRefusal(e, REFUND_REFUSAL), FIELDS, form.setError);
       return;
     }
     form.reset(EMPTY);

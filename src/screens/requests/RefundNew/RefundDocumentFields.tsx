@@ -12,11 +12,6 @@ export type RefundDocument = { iade_code: string; iade_code_date: string; iade_f
 /** What the file field shows for a picked photo: its name cut to 20 characters, always followed by "...". */
 export const photoLabel = (fileName: string) => `${fileName.slice(0, 20)}...`;
 
-/** A refused upload's `error` or `messages` text. */
-export function showRefusal(text: string): void {
-  showBottomError(text);
-}
-
 const PHOTO_PICK = { quality: 0.5, iosMaxSize: { width: 500, height: 500 } };
 
 /** The picked photo and the date the picker shows, kept beside the form; `forget` after a send. */

@@ -4,8 +4,10 @@ import { StyleSheet } from 'react-native';
 import { z } from 'zod';
 
 import type { Package } from '@/api/packages';
-import { readRefundRefusal, useFileRefundMutation, useRefundablesQuery } from '@/api/requests';
+import { readRefusal } from '@/api/errors';
+import { REFUND_REFUSAL, useFileRefundMutation, useRefundablesQuery } from '@/api/requests';
 import {
+  applyServerErrors,
   Button,
   FormPicker,
   InfoCard,
@@ -19,7 +21,7 @@ import {
 import { COLORS, SPACING } from '@/constants';
 import { usePaymentHandOff } from '@/navigation/paymentHandOff';
 
-import { RefundDocumentFields, showRefusal, useRefundDocument } from './RefundDocumentFields';
+import { RefundDocumentFields, useRefundDocument } from './RefundDocumentFields';
 
 const newRefundSchema = z.object({
   bundle_id: z.string(),
@@ -29,7 +31,6 @@ const newRefundSchema = z.object({
 });
 type NewRefundForm = z.infer<typeof newRefundSchema>;
 const FIELDS = Object.keys(newRefundSchema.shape) as (keyof NewRefundForm)[];
-const isFormField = (name: string): name is keyof NewRefundForm => (FIELDS as string[]).includes(name);
 
 const NO_REFUNDABLE = 'İadə üçün bağlamanız yoxdur';
 const NOTICE =
@@ -76,11 +77,7 @@ function RefundNewForm({ packages }: { packages: Package[] }) {
     try {
       url = await fileRefund({ ...values, held, photo: document.photo });
     } catch (e) {
-      const refusal = readRefundRefusal(e);
-      if (refusal.message) showRefusal(refusal.message);
-      for (const [field, message] of Object.entries(refusal.fields)) {
-        if (isFormField(field)) form.setError(field, { type: 'server', message });
-      }
+      applyServerErrors(readRefusal(e, REFUND_REFUSAL), FIELDS, form.setError);
       return;
     }
     if (url) handOff(url);

@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { readInquiryRefusal, useFileInquiryMutation } from '@/api/requests';
+import { readRefusal } from '@/api/errors';
+import { INQUIRY_REFUSAL, useFileInquiryMutation } from '@/api/requests';
 import {
+  applyServerErrors,
   BodyText,
   Button,
   FileField,
@@ -12,7 +14,6 @@ import {
   InfoCard,
   KeyboardAwareContainer,
   LoaderOverlay,
-  showBottomError,
   useSubmitOnce,
 } from '@/components';
 import { SPACING, SVGS } from '@/constants';
@@ -46,12 +47,6 @@ const LABELS: Record<keyof InquiryForm, string> = {
   order_id: 'Sifariş nömrəsi',
   note: 'Qeyd',
 };
-
-const isField = (name: string): name is keyof InquiryForm => (INQUIRY_FIELDS as string[]).includes(name);
-
-function showRefusal(text: string): void {
-  showBottomError(text, undefined, 3000);
-}
 
 /** The form of a new inquiry of `type`; `onFiled` once the service took it. */
 export function NewInquiry({ type, onFiled }: { type: TypeId; onFiled: (type: TypeId) => void }) {
@@ -91,12 +86,7 @@ export function NewInquiry({ type, onFiled }: { type: TypeId; onFiled: (type: Ty
     try {
       await fileInquiry({ type, note: values.note, values: typed, photos });
     } catch (e) {
-      const refusal = Object.entries(readInquiryRefusal(e));
-      for (const [field, messages] of refusal) {
-        if (isField(field)) form.setError(field, { type: 'server', message: messages.join('\n') });
-      }
-      const first = refusal[0]?.[1][0];
-      if (first) showRefusal(first);
+      applyServerErrors(readRefusal(e, INQUIRY_REFUSAL), INQUIRY_FIELDS, form.setError);
       return;
     }
     form.reset(EMPTY_INQUIRY);
