@@ -16,7 +16,6 @@ import {
   LoaderOverlay,
   PhoneInput,
   Screen,
-  showBottomError,
   SuccessModal,
   useSubmitOnce,
   SeriesRow,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { FieldPath, FieldValues, UseFormReturn } from 'react-hook-form';
 
-import { DateField, FileField, FormTextField, showBottomError } from '@/components';
+import { DateField, FileField, FormTextField } from '@/components';
 import { pickImages, type PickedImage } from '@/platform/photos';
 import { devLog } from '@/utils/devLog';
 import { toDateText } from '@/utils/dates';
