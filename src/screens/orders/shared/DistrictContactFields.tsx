@@ -1,7 +1,7 @@
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import { FormPicker, FormTextField, PhoneInput } from '@/components';
-import type { Id } from '@/utils/read';
+import type { Id } from '@/api/reference';
 
 import type { DistrictContact } from './districtContact';
 

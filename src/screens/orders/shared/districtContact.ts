@@ -1,4 +1,4 @@
-import type { Id } from '@/utils/read';
+import type { Id } from '@/api/reference';
 
 /** The inputs of a form sent to a district: the district, the phone and the address. */
 export type DistrictContact = { region: Id; phone_prefix: string; phone_number: string; address: string };
