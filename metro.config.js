@@ -18,6 +18,8 @@ const benchApp = benchEntry && path.join(__dirname, 'bench', 'entries', 'apps', 
 const benchWholeApp = benchApp && fs.existsSync(benchApp);
 const benchEntryFile = benchEntry && !benchWholeApp && path.join(__dirname, 'bench', 'entries', `${benchEntry}.tsx`);
 const rootIndex = path.join(__dirname, 'index.ts');
+// The registered root loads the app once the contrast setting is known.
+const appRoot = path.join(__dirname, 'src', 'Root.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (benchWholeApp && context.originModulePath.endsWith(`${path.sep}.`)) {
@@ -27,7 +29,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: benchApp };
     return resolved;
   }
-  if (benchEntryFile && moduleName === './src/App' && context.originModulePath === rootIndex) {
+  if (benchEntryFile && moduleName === './App' && context.originModulePath === appRoot) {
     return { type: 'sourceFile', filePath: benchEntryFile };
   }
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && context.originModulePath.includes(zodV4)) {
