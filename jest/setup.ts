@@ -37,6 +37,8 @@ for (const name of ['ImageLoader', 'ImageViewManager']) {
 const { standIn } = require('./standIn');
 const { recordingFetch } = require('../src/test/standIn');
 globalThis.fetch = recordingFetch(standIn.fetch);
+// Uploads go over XMLHttpRequest, which Jest lacks: the kit's one sends through that same fetch.
+globalThis.XMLHttpRequest = require('../src/test/xhr').FetchXhr;
 // expo-crypto's native module is absent under Jest; Node's generator gives the same v4 UUIDs.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -31,7 +31,7 @@ export function createApp(options: StandInOptions = {}): { app: Hono; reset(): v
   // its limit; every /api call is logged, refused ones too; then refusals are answered, faults
   // answer, the token is checked, and a repeated change is answered from its recorded answer.
   app.use('/__control/*', controlAccess(settings));
-  app.use('*', intake());
+  app.use('*', intake(() => world.control.slowUpload));
   app.use('/api/*', requestLog(world));
   app.use('*', refuse());
   app.use('/api/*', faults(world));

@@ -89,10 +89,15 @@ function declaredLength(req: Request): number | undefined {
  * Reads at most `limit` bytes. Past the limit it stops reading and leaves the rest to the server,
  * which drains it briefly and closes the connection; the oversize body is never held.
  */
-async function readUpTo(stream: ReadableStream<Uint8Array>, limit: number): Promise<Uint8Array<ArrayBuffer> | null> {
+async function readUpTo(
+  stream: ReadableStream<Uint8Array>,
+  limit: number,
+  bytesPerSecond: number | null = null,
+): Promise<Uint8Array<ArrayBuffer> | null> {
   const reader = stream.getReader();
   const chunks: Uint8Array[] = [];
   let size = 0;
+  const started = Date.now();
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
@@ -102,6 +107,11 @@ async function readUpTo(stream: ReadableStream<Uint8Array>, limit: number): Prom
       return null;
     }
     chunks.push(value);
+    // A slow line: the next read waits until this many bytes would have arrived at that rate.
+    if (bytesPerSecond) {
+      const wait = started + (size / bytesPerSecond) * 1000 - Date.now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    }
   }
   const bytes = new Uint8Array(size);
   let offset = 0;
@@ -115,10 +125,11 @@ async function readUpTo(stream: ReadableStream<Uint8Array>, limit: number): Prom
 /**
  * Reads each body within its limit (JSON 1 MB, the uploads 25 MB) and refuses one that is not
  * JSON where JSON is expected, so that no web page can send a change without a CORS preflight.
- * The request is handed on with the bytes read, so every later reader sees the same body.
+ * The request is handed on with the bytes read, so every later reader sees the same body. An
+ * upload whose body breaks off is refused (400) and never reaches its route.
  * A refusal is only noted here (so the request log sees the call); `refuse` answers it.
  */
-export function intake(): MiddlewareHandler {
+export function intake(slowUpload: () => number | null = () => null): MiddlewareHandler {
   return async (c, next) => {
     const req = c.req.raw;
     if (req.method === 'GET' || req.method === 'HEAD' || req.method === 'OPTIONS' || !req.body) {
@@ -138,7 +149,7 @@ export function intake(): MiddlewareHandler {
     if (!upload && !isJsonType(type) && declared !== undefined && declared > 0) return refuse({ status: 415 });
     let bytes: Uint8Array<ArrayBuffer> | null;
     try {
-      bytes = await readUpTo(req.body, limit);
+      bytes = await readUpTo(req.body, limit, upload ? slowUpload() : null);
     } catch {
       return refuse({ status: 400 });
     }

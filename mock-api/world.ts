@@ -47,6 +47,8 @@ export type Control = {
   /** The newest requests, at most LOG_LIMIT (requestLog.ts). */
   requests: LoggedRequest[];
   initialPush: PushMessage | null;
+  /** The four uploads' bodies are read at most this fast (bytes per second); null: at once. */
+  slowUpload: number | null;
 };
 
 function controlSeed(): Control {
@@ -71,6 +73,7 @@ function controlSeed(): Control {
     faults: [],
     requests: [],
     initialPush: null,
+    slowUpload: null,
   };
 }
 

@@ -18,8 +18,8 @@ export type Config = {
   devTools: boolean;
   /** A request with no complete answer after this long fails like a dropped connection. */
   requestTimeoutMs: number;
-  /** The same limit for the multipart uploads, which carry photos. */
-  uploadTimeoutMs: number;
+  /** A multipart upload that makes no progress for this long fails like a dropped connection. */
+  uploadIdleTimeoutMs: number;
 };
 
 // Each EXPO_PUBLIC_* must be read as a literal member access, or the bundler cannot inline it.
@@ -34,7 +34,7 @@ const env = {
   officeLongitude: process.env.EXPO_PUBLIC_OFFICE_LONGITUDE,
   devTools: process.env.EXPO_PUBLIC_DEV_TOOLS,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
-  uploadTimeoutMs: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
+  uploadIdleTimeoutMs: process.env.EXPO_PUBLIC_UPLOAD_IDLE_TIMEOUT_MS,
 };
 
 /** The variables as the build hands them over; any may be missing. */
@@ -49,7 +49,7 @@ export const DEFAULTS = {
   officeLatitude: 40.3777,
   officeLongitude: 49.892,
   requestTimeoutMs: 30_000,
-  uploadTimeoutMs: 120_000,
+  uploadIdleTimeoutMs: 30_000,
 } as const;
 
 function text(value: string | undefined, fallback: string): string {
@@ -110,7 +110,7 @@ export function buildConfig(raw: RawSettings): Config {
     },
     devTools: !release && raw.devTools === '1',
     requestTimeoutMs: positive(raw.requestTimeoutMs, DEFAULTS.requestTimeoutMs),
-    uploadTimeoutMs: positive(raw.uploadTimeoutMs, DEFAULTS.uploadTimeoutMs),
+    uploadIdleTimeoutMs: positive(raw.uploadIdleTimeoutMs, DEFAULTS.uploadIdleTimeoutMs),
   };
 }
 

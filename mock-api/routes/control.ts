@@ -156,6 +156,19 @@ export function controlRoutes(world: World): Hono {
     return c.json({ ok: true });
   });
 
+  // The four uploads' bodies read at a byte rate (kept until reset, or until null), so that a
+  // client's progress and cancel can be watched.
+  app.get('/slow-upload', (c) => c.json({ bytesPerSecond: world.control.slowUpload }));
+
+  app.put('/slow-upload', async (c) => {
+    const rate = (await body(c)).bytesPerSecond;
+    if (rate !== null && (typeof rate !== 'number' || !Number.isFinite(rate) || rate <= 0)) {
+      return c.json({ error: 'bytesPerSecond: a number above 0, or null' }, 400);
+    }
+    world.control.slowUpload = rate;
+    return c.json({ bytesPerSecond: rate });
+  });
+
   app.get('/requests', (c) => c.json(world.control.requests));
 
   // What changes did happen, for tests that must see a change done once: tokens issued per

@@ -21,8 +21,9 @@ export function apiUrl(path: string, base: string = config.apiBaseUrl): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-async function readBody(res: Response): Promise<{ ok: true; value: unknown } | { ok: false; text: string }> {
-  const text = await res.text();
+type ReadBody = { ok: true; value: unknown } | { ok: false; text: string };
+
+function parseBody(text: string): ReadBody {
   // An empty body is null: the query cache refuses undefined.
   if (text.trim() === '') return { ok: true, value: null };
   try {
@@ -30,6 +31,20 @@ async function readBody(res: Response): Promise<{ ok: true; value: unknown } | {
   } catch {
     return { ok: false, text };
   }
+}
+
+async function readBody(res: Response): Promise<ReadBody> {
+  return parseBody(await res.text());
+}
+
+/** A whole answer read by other means than fetch (the uploads), settled as `send` settles it. */
+export function answerOf<T>(status: number, text: string): ApiResponse<T> {
+  const body = parseBody(text);
+  if (status < 200 || status > 299) {
+    throw new ApiError(`Request failed with status ${status}`, status, body.ok ? body.value : body.text);
+  }
+  if (!body.ok) throw new ApiError('Answer is not JSON', status, body.text);
+  return { status, data: body.value as T };
 }
 
 /** Per-call options of the change requests. */

@@ -39,5 +39,7 @@ export * from './SuccessModal';
 export * from './Texts';
 export * from './toastConfig';
 export * from './toasts';
+export * from './UploadProgress';
 export * from './useSubmitOnce';
+export * from './useUpload';
 export * from './useToggle';

@@ -6,7 +6,7 @@ import { asNumber, isRecord, nonEmptyText, type Id } from '@/utils/read';
 
 import type { RefusalRules } from '../errors';
 import { changeRequest, type ChangeOptions } from '../mutation';
-import { uploadMultipart } from '../upload';
+import { uploadMultipart, type WithUpload } from '../upload';
 import { readPackage } from './packages';
 
 /** What the declaration form starts from: the package its route was given. */
@@ -68,8 +68,8 @@ export function declarationParts({ id, shop_name, price, category, invoice }: De
   };
 }
 
-const sendDeclaration = async (edit: DeclarationEdit, options: ChangeOptions): Promise<void> => {
-  await uploadMultipart('/bundles/editorder', declarationParts(edit), options);
+const sendDeclaration = async (edit: WithUpload<DeclarationEdit>, options: ChangeOptions): Promise<void> => {
+  await uploadMultipart('/bundles/editorder', declarationParts(edit), { ...options, ...edit.upload });
 };
 
 /**

@@ -4,7 +4,7 @@ import type { PickedImage } from '@/platform/photos';
 
 import type { RefusalRules } from '../errors';
 import { changeRequest, type ChangeOptions } from '../mutation';
-import { uploadMultipart, type FormValue } from '../upload';
+import { uploadMultipart, type FormValue, type WithUpload } from '../upload';
 import type { InquiryType } from './inquiries';
 import { invalidateAfterInquiryFiled } from './invalidations';
 
@@ -43,8 +43,9 @@ export const INQUIRY_REFUSAL: RefusalRules = {
   unknownFields: 'silent',
 };
 
-const sendInquiry = async (filing: InquiryFiling, options: ChangeOptions): Promise<void> => {
-  await uploadMultipart(`/sorgular?type=${encodeURIComponent(String(filing.type))}`, inquiryParts(filing), options);
+const sendInquiry = async (filing: WithUpload<InquiryFiling>, options: ChangeOptions): Promise<void> => {
+  const path = `/sorgular?type=${encodeURIComponent(String(filing.type))}`;
+  await uploadMultipart(path, inquiryParts(filing), { ...options, ...filing.upload });
 };
 
 /** Files an inquiry (multipart to the full /sorgular address); every type's list is refreshed after. */

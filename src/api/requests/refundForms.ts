@@ -6,7 +6,7 @@ import { asObject, type Id } from '@/utils/read';
 import type { RefusalRules } from '../errors';
 import { changeRequest, type ChangeOptions } from '../mutation';
 import { webAddress } from '../payments/paymentRequest';
-import { uploadMultipart, type FormValue } from '../upload';
+import { uploadMultipart, type FormValue, type WithUpload } from '../upload';
 
 /** The three texts of a refund as the forms hold them; a field never typed holds one blank. */
 export type RefundTexts = { iade_code: string; iade_code_date: string };
@@ -44,11 +44,13 @@ export const REFUND_REFUSAL: RefusalRules = {
 };
 
 /** The payment page of the new refund's fee, or undefined when the answer has none. */
-const fileRefund = async (refund: NewRefund, options: ChangeOptions): Promise<string | undefined> =>
-  webAddress(asObject((await uploadMultipart('/iade/add_new', newRefundParts(refund), options)).data).url);
+const fileRefund = async (refund: WithUpload<NewRefund>, options: ChangeOptions): Promise<string | undefined> => {
+  const answer = await uploadMultipart('/iade/add_new', newRefundParts(refund), { ...options, ...refund.upload });
+  return webAddress(asObject(answer.data).url);
+};
 
-const completeRefund = async (completion: RefundCompletion, options: ChangeOptions): Promise<void> => {
-  await uploadMultipart('/iade/edit', refundCompletionParts(completion), options);
+const completeRefund = async (completion: WithUpload<RefundCompletion>, options: ChangeOptions): Promise<void> => {
+  await uploadMultipart('/iade/edit', refundCompletionParts(completion), { ...options, ...completion.upload });
 };
 
 /** Files a refund; resolves to its fee's payment page. Nothing cached changes before it is paid. */

@@ -29,8 +29,11 @@ import {
   SuccessModal,
   TitleText,
   TOAST_PLACE,
+  UPLOAD_CANCELLED,
+  UploadProgress,
   useFailureAlert,
   useSubmitOnce,
+  useUpload,
 } from '@/components';
 import { COLORS, SPACING } from '@/constants';
 import type { PackagesStackParamList, StackNavigation, StackRoute } from '@/navigation/types';
@@ -93,6 +96,7 @@ function DeclarationForm({ declared, categories }: { declared: DeclaredPackage; 
   const [saved, setSaved] = useState(false);
   const { mutateAsync: sendDeclaration } = useEditDeclarationMutation();
   const { run, pending } = useSubmitOnce();
+  const upload = useUpload();
   const client = useQueryClient();
   const navigation = useNavigation<StackNavigation<PackagesStackParamList>>();
 
@@ -119,13 +123,17 @@ function DeclarationForm({ declared, categories }: { declared: DeclaredPackage; 
 
   const send = async (values: EditDeclarationForm) => {
     try {
-      await sendDeclaration({
-        id: declared.id,
-        shop_name: values.shop_name,
-        price: declared.registered ? undefined : values.price,
-        category: categoryId,
-        invoice: picture,
-      });
+      const sent = await upload.run((controls) =>
+        sendDeclaration({
+          id: declared.id,
+          shop_name: values.shop_name,
+          price: declared.registered ? undefined : values.price,
+          category: categoryId,
+          invoice: picture,
+          upload: controls,
+        }),
+      );
+      if (sent === UPLOAD_CANCELLED) return;
     } catch (e) {
       applyServerErrors(readRefusal(e, DECLARATION_REFUSAL), EDIT_DECLARATION_FIELDS, form.setError, {
         show: ({ text1 }) => showRefusal(text1),
@@ -190,7 +198,7 @@ function DeclarationForm({ declared, categories }: { declared: DeclaredPackage; 
           testID="edit-declaration-submit"
         />
       </KeyboardAwareContainer>
-      {pending ? <LoaderOverlay /> : null}
+      {pending ? <UploadProgress percent={upload.percent} onCancel={upload.cancel} /> : null}
       {saved ? (
         <SuccessModal title="Dəyişikliklər yadda saxlanıldı" buttonColor={COLORS.primary} onClose={close} />
       ) : null}

@@ -21,8 +21,11 @@ import {
   Screen,
   SuccessModal,
   TitleText,
+  UPLOAD_CANCELLED,
+  UploadProgress,
   useFailureAlert,
   useSubmitOnce,
+  useUpload,
 } from '@/components';
 import { COLORS, SPACING } from '@/constants';
 import type { RefundsStackParamList, StackNavigation, StackRoute } from '@/navigation/types';
@@ -55,6 +58,7 @@ function CompletionFormView({ empty }: { empty: boolean }) {
   const document = useRefundDocument(form);
   const { mutateAsync: complete } = useCompleteRefundMutation();
   const { run, pending } = useSubmitOnce();
+  const upload = useUpload();
   const [saved, setSaved] = useState(false);
   const client = useQueryClient();
   const navigation = useNavigation<StackNavigation<RefundsStackParamList>>();
@@ -63,7 +67,8 @@ function CompletionFormView({ empty }: { empty: boolean }) {
     const photo = document.photo;
     if (id === undefined || !photo) return;
     try {
-      await complete({ ...values, iade_id: id, photo });
+      const sent = await upload.run((controls) => complete({ ...values, iade_id: id, photo, upload: controls }));
+      if (sent === UPLOAD_CANCELLED) return;
     } catch (e) {
       applyServerErrors(readRefusal(e, REFUND_REFUSAL), FIELDS, form.setError);
       return;
@@ -96,7 +101,7 @@ function CompletionFormView({ empty }: { empty: boolean }) {
           testID="refund-edit-submit"
         />
       </KeyboardAwareContainer>
-      {pending ? <LoaderOverlay /> : null}
+      {pending ? <UploadProgress percent={upload.percent} onCancel={upload.cancel} /> : null}
       {saved ? (
         <SuccessModal
           title="Əməliyyat uğurla yerinə yetirildi"

@@ -15,8 +15,11 @@ import {
   LoaderOverlay,
   Screen,
   TitleText,
+  UPLOAD_CANCELLED,
+  UploadProgress,
   useFailureAlert,
   useSubmitOnce,
+  useUpload,
 } from '@/components';
 import { COLORS, SPACING } from '@/constants';
 import { usePaymentHandOff } from '@/navigation/paymentHandOff';
@@ -62,6 +65,7 @@ function RefundNewForm({ packages }: { packages: Package[] }) {
   const { mutateAsync: fileRefund } = useFileRefundMutation();
   const handOff = usePaymentHandOff();
   const { run, pending } = useSubmitOnce();
+  const upload = useUpload();
 
   const bundleId = useWatch({ control: form.control, name: 'bundle_id' });
   const chosen = packages.find((p) => String(p.id) === String(bundleId)) ?? packages[0];
@@ -75,7 +79,11 @@ function RefundNewForm({ packages }: { packages: Package[] }) {
   const send = async (values: NewRefundForm) => {
     let url: string | undefined;
     try {
-      url = await fileRefund({ ...values, held, photo: document.photo });
+      const sent = await upload.run((controls) =>
+        fileRefund({ ...values, held, photo: document.photo, upload: controls }),
+      );
+      if (sent === UPLOAD_CANCELLED) return;
+      url = sent;
     } catch (e) {
       applyServerErrors(readRefusal(e, REFUND_REFUSAL), FIELDS, form.setError);
       return;
@@ -111,7 +119,7 @@ function RefundNewForm({ packages }: { packages: Package[] }) {
           testID="refund-new-submit"
         />
       </KeyboardAwareContainer>
-      {pending ? <LoaderOverlay /> : null}
+      {pending ? <UploadProgress percent={upload.percent} onCancel={upload.cancel} /> : null}
     </>
   );
 }

@@ -13,8 +13,10 @@ import {
   IconButton,
   InfoCard,
   KeyboardAwareContainer,
-  LoaderOverlay,
+  UPLOAD_CANCELLED,
+  UploadProgress,
   useSubmitOnce,
+  useUpload,
 } from '@/components';
 import { SPACING, SVGS } from '@/constants';
 import { pickImages, type PickedImage } from '@/platform/photos';
@@ -58,6 +60,7 @@ export function NewInquiry({ type, onFiled }: { type: TypeId; onFiled: (type: Ty
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   const { mutateAsync: fileInquiry } = useFileInquiryMutation();
   const { run, pending } = useSubmitOnce();
+  const upload = useUpload();
   const shown = fieldsOf(type);
 
   const photosChanged = (next: PickedImage[]) => {
@@ -84,7 +87,10 @@ export function NewInquiry({ type, onFiled }: { type: TypeId; onFiled: (type: Ty
     const typed: Record<string, string> = {};
     for (const name of shown) typed[name] = values[name];
     try {
-      await fileInquiry({ type, note: values.note, values: typed, photos });
+      const sent = await upload.run((controls) =>
+        fileInquiry({ type, note: values.note, values: typed, photos, upload: controls }),
+      );
+      if (sent === UPLOAD_CANCELLED) return;
     } catch (e) {
       applyServerErrors(readRefusal(e, INQUIRY_REFUSAL), INQUIRY_FIELDS, form.setError);
       return;
@@ -154,7 +160,7 @@ export function NewInquiry({ type, onFiled }: { type: TypeId; onFiled: (type: Ty
           testID="inquiry-submit"
         />
       </KeyboardAwareContainer>
-      {pending ? <LoaderOverlay /> : null}
+      {pending ? <UploadProgress percent={upload.percent} onCancel={upload.cancel} /> : null}
     </>
   );
 }

@@ -1,0 +1,72 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { COLORS, deviceHeight, RADIUS, SPACING } from '@/constants';
+
+import { Button } from './Button';
+import { BoldText } from './Texts';
+
+const ignoreBack = () => undefined;
+
+/**
+ * Takes the place of the full-screen spinner while a form uploads its files: how much has gone,
+ * and a way to stop. Like the spinner it covers the whole device and takes every touch but its
+ * own button.
+ */
+export function UploadProgress({
+  percent,
+  onCancel,
+  testID = 'upload-progress',
+}: {
+  percent: number;
+  onCancel: () => void;
+  testID?: string;
+}) {
+  const shown = Math.max(0, Math.min(100, Math.floor(percent)));
+  const text = `Yüklənir: ${shown}%`;
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
+      <View style={styles.layer} testID={testID}>
+        <View style={styles.card}>
+          <BoldText size={15} style={styles.text} testID={`${testID}-text`}>
+            {text}
+          </BoldText>
+          <View
+            style={styles.track}
+            accessibilityRole="progressbar"
+            accessibilityLabel={text}
+            accessibilityValue={{ min: 0, max: 100, now: shown }}
+            testID={`${testID}-bar`}
+          >
+            <View style={[styles.fill, { width: `${shown}%` }]} />
+          </View>
+          <Button title="Ləğv et" color={COLORS.error} onPress={onCancel} testID={`${testID}-cancel`} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    minHeight: deviceHeight,
+    bottom: 0,
+    backgroundColor: COLORS.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.xxl,
+  },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.white,
+    borderRadius: RADIUS.medium,
+    padding: SPACING.xl,
+    gap: SPACING.lg,
+  },
+  text: { textAlign: 'center' },
+  track: { height: SPACING.sm, borderRadius: RADIUS.base, backgroundColor: COLORS.gray, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: COLORS.primaryOnLight },
+});
