@@ -175,3 +175,25 @@ describe('device stand-ins', () => {
     expect(await s.control('POST', '/push/token')).toEqual({ token: expect.stringMatching(/^web-[0-9a-f]{32}$/) });
   });
 });
+
+describe('slow uploads', () => {
+  it.each([
+    ['a negative rate', { bytesPerSecond: -1 }],
+    ['zero', { bytesPerSecond: 0 }],
+    ['text', { bytesPerSecond: 'slow' }],
+    ['nothing', {}],
+  ])('refuse %s', async (_case, body) => {
+    expect((await s.call('PUT', '/__control/slow-upload', { body, token: null })).status).toBe(400);
+    expect(await s.control('GET', '/slow-upload')).toEqual({ bytesPerSecond: null });
+  });
+
+  it('last until cleared or reset', async () => {
+    await s.control('PUT', '/slow-upload', { bytesPerSecond: 1000 });
+    expect(await s.control('GET', '/slow-upload')).toEqual({ bytesPerSecond: 1000 });
+    await s.control('PUT', '/slow-upload', { bytesPerSecond: null });
+    expect(await s.control('GET', '/slow-upload')).toEqual({ bytesPerSecond: null });
+    await s.control('PUT', '/slow-upload', { bytesPerSecond: 1000 });
+    await s.control('POST', '/reset');
+    expect(await s.control('GET', '/slow-upload')).toEqual({ bytesPerSecond: null });
+  });
+});

@@ -11,3 +11,5 @@ export * from './routeScreens';
 export * from './seed';
 export * from './seededRandom';
 export * from './standIn';
+export * from './uploads';
+export * from './xhr';

@@ -37,6 +37,24 @@ export function failNext(path: string, count = 1) {
   return fault({ path, status: 500, body: '<html>Server Error</html>', count });
 }
 
+/** The four uploads' bodies are read at this rate (bytes per second) until reset; null reads them at once. */
+export const slowUploads = (bytesPerSecond: number | null) => control('PUT', '/slow-upload', { bytesPerSecond });
+
+/** A picked picture of `bytes` bytes, as a data address the web form builder reads (a PickedImage). */
+export function pictureOf(bytes: number, fileName = 'photo.png') {
+  const data = Buffer.alloc(bytes, 0x5a).toString('base64');
+  return { uri: `data:image/png;base64,${data}`, type: 'image/png', fileName };
+}
+
+/** Waits until `check` holds, for checks that must ask the stand-in (waitFor wants them synchronous). */
+export async function eventually(check: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeoutMs) throw new Error('the stand-in never got there');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 /** The simulated sensor the web secure store asks: its kind (none for null) and the scan's outcome. */
 export const simulateBiometry = (
   kind: 'FaceID' | 'TouchID' | null,

@@ -103,7 +103,8 @@ export class FetchXhr {
           offset += chunk.byteLength;
           controller.enqueue(chunk);
           const loaded = offset;
-          queueMicrotask(() => {
+          // After the piece is taken, as an event; not queueMicrotask, which fake timers hold back.
+          void Promise.resolve().then(() => {
             if (!this.ended) this.upload.onprogress?.({ lengthComputable: true, loaded, total });
           });
         },

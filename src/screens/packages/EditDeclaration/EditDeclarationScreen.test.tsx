@@ -7,7 +7,9 @@ import { COMMON_ALERT, takeAlerts } from '@test/alerts';
 import { choose, loaderGone, pickerById, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { spyOnToasts } from '@test/toasts';
-import { answerWith, clearRequests, failNext, fault, requests } from '@test/standIn';
+import { answerWith, clearRequests, failNext, fault, pictureOf, requests } from '@test/standIn';
+import { cancelUploadUnderWay, slowLine } from '@test/uploads';
+import { XHR_CHUNK } from '@test/xhr';
 
 import { EditDeclarationScreen } from './EditDeclarationScreen';
 
@@ -224,6 +226,22 @@ describe('the invoice picture', () => {
 });
 
 describe('sending', () => {
+  it('a cancelled upload changes nothing, shows no failure and keeps the form; a new press sends it', async () => {
+    await open();
+    typeText('edit-declaration-shop', 'Yeni mağaza');
+    await pickPhoto(pictureOf(10 * XHR_CHUNK, 'invoys.png'));
+    await slowLine();
+    fireEvent.press(screen.getByTestId('edit-declaration-submit'));
+    expect(await cancelUploadUnderWay('/api/bundles/editorder')).toMatchObject({ refused: 400 });
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('success-modal')).toBeNull();
+    expect(inputValue('edit-declaration-shop')).toBe('Yeni mağaza');
+    expect(screen.getByTestId('edit-declaration-invoice')).toHaveTextContent('invoys.png...');
+    await send();
+    await waitFor(() => expect(screen.getByTestId('success-modal')).toBeTruthy());
+    expect((await sent())[1]).toMatchObject({ shop_name: 'Yeni mağaza', invoice: { file: 'invoys.png' } });
+  });
+
   it('sends one request for a double tap', async () => {
     await open();
     await pressAndSettle('edit-declaration-submit', 2);

@@ -5,7 +5,9 @@ import { takeAlerts } from '@test/alerts';
 import { loaderGone, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { spyOnToasts } from '@test/toasts';
-import { answerWith, clearRequests, failNext, fault, requests } from '@test/standIn';
+import { answerWith, clearRequests, failNext, fault, pictureOf, requests } from '@test/standIn';
+import { cancelUploadUnderWay, slowLine, uploadShown } from '@test/uploads';
+import { XHR_CHUNK } from '@test/xhr';
 
 import { InquiriesScreen } from './InquiriesScreen';
 import { addPhotos, photoLabel } from './inquiryForm';
@@ -196,6 +198,42 @@ describe('filing', () => {
     await pressAndSettle('inquiry-submit');
     expect(toast).not.toHaveBeenCalled();
     expect(screen.getByTestId('inquiry-note')).toHaveProp('value', 'x');
+  });
+});
+
+describe('uploading', () => {
+  it('shows the share sent and stops at "Ləğv et": nothing applied, no failure shown, the form kept; a new press sends anew', async () => {
+    await open();
+    fillType1();
+    await pickPhotos(pictureOf(10 * XHR_CHUNK, 'qebz.png'));
+    await slowLine();
+    fireEvent.press(screen.getByTestId('inquiry-submit'));
+    await waitFor(() => expect(uploadShown()).toBeGreaterThan(0));
+    const first = uploadShown();
+    await waitFor(() => expect(uploadShown()).toBeGreaterThan(first));
+    const bar = screen.getByTestId('upload-progress-bar');
+    expect(bar.props.accessibilityRole).toBe('progressbar');
+    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: uploadShown() });
+    expect(screen.getByRole('button', { name: 'Ləğv et' })).toBeTruthy();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+
+    const cancelled = await cancelUploadUnderWay('/api/sorgular');
+    expect(cancelled).toMatchObject({ refused: 400 });
+    expect(cancelled.body).toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
+    expect(takeAlerts()).toEqual([]);
+    expect(screen.getByTestId('inquiry-product_name')).toHaveProp('value', 'Qış gödəkçəsi');
+    expect(screen.getByTestId('inquiry-note')).toHaveProp('value', 'Görünmür');
+    expect(screen.getByTestId('inquiry-photo-qebz.png')).toBeTruthy();
+
+    await pressAndSettle('inquiry-submit');
+    await waitFor(() =>
+      expect(screen.getByTestId('inquiries-tab-list')).toHaveProp('accessibilityState', { selected: true }),
+    );
+    const [, again] = await filed();
+    expect(again!.refused).toBeUndefined();
+    expect(again!.body).toEqual(expect.objectContaining({ files1: expect.objectContaining({ file: 'qebz.png' }) }));
+    expect(again!.idempotencyKey).not.toBe(cancelled.idempotencyKey);
   });
 });
 

@@ -6,7 +6,9 @@ import { pickImages, type PickedImage } from '@/platform/photos';
 import { loaderGone, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { spyOnToasts } from '@test/toasts';
-import { answerWith, clearRequests, fault, requests } from '@test/standIn';
+import { answerWith, clearRequests, fault, pictureOf, requests } from '@test/standIn';
+import { cancelUploadUnderWay, slowLine } from '@test/uploads';
+import { XHR_CHUNK } from '@test/xhr';
 
 import { RefundEditScreen } from './RefundEditScreen';
 
@@ -38,7 +40,7 @@ async function open(id: unknown = 303) {
 const sent = async () => (await requests('/api/iade/edit')).map((r) => r.body as Record<string, unknown>);
 const save = () => pressAndSettle('refund-edit-submit');
 
-async function fill({ code = true, date = true, photo = true } = {}) {
+async function fill({ code = true, date = true, photo = true, picture = PHOTO } = {}) {
   if (code) typeText('refund-edit-code', 'TY-55120');
   if (date) {
     fireEvent.press(screen.getByRole('button', { name: 'İadə kodun bitmə tarixi' }));
@@ -49,7 +51,7 @@ async function fill({ code = true, date = true, photo = true } = {}) {
     if (confirm) fireEvent.press(confirm);
   }
   if (photo) {
-    pick.mockResolvedValueOnce([PHOTO]);
+    pick.mockResolvedValueOnce([picture]);
     fireEvent.press(screen.getByTestId('refund-edit-file'));
     await waitFor(() => expect(screen.getByTestId('refund-edit-file')).toHaveTextContent('qebz.png...'));
   }
@@ -103,6 +105,21 @@ it.each([
   expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text, position: 'bottom' }));
   expect(screen.queryByText('Əməliyyat uğurla yerinə yetirildi')).toBeNull();
   expect(screen.getByTestId('refund-edit-code').props.value).toBe('TY-55120');
+});
+
+it('a cancelled upload completes nothing, shows no failure and keeps the form; a new press saves it', async () => {
+  await open();
+  await fill({ picture: pictureOf(10 * XHR_CHUNK, 'qebz.png') });
+  await slowLine();
+  fireEvent.press(screen.getByTestId('refund-edit-submit'));
+  expect(await cancelUploadUnderWay('/api/iade/edit')).toMatchObject({ refused: 400 });
+  expect(toast).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('refund-edit-done')).toBeNull();
+  expect(screen.getByTestId('refund-edit-code').props.value).toBe('TY-55120');
+  expect(screen.getByTestId('refund-edit-file')).toHaveTextContent('qebz.png...');
+  await save();
+  await waitFor(() => expect(screen.getByTestId('refund-edit-done')).toBeTruthy());
+  expect((await sent())[1]).toMatchObject({ iade_code: 'TY-55120', iade_id: '303' });
 });
 
 it('a refusal with `errors` shows each under its field', async () => {

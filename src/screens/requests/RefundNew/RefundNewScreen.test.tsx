@@ -5,7 +5,9 @@ import { pickImages, type PickedImage } from '@/platform/photos';
 import { choose, entriesById, loaderGone, pressAndSettle, typeText } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { spyOnToasts } from '@test/toasts';
-import { answerWith, clearRequests, fault, requests } from '@test/standIn';
+import { answerWith, clearRequests, fault, pictureOf, requests } from '@test/standIn';
+import { cancelUploadUnderWay, slowLine } from '@test/uploads';
+import { XHR_CHUNK } from '@test/xhr';
 
 import { RefundNewScreen } from './RefundNewScreen';
 
@@ -90,6 +92,28 @@ describe('filing', () => {
     expect(await sent()).toEqual([{ bundle_id: '103', iade_code: ' ', iade_code_date: ' ' }]);
     expect(screen.getByText('İadə kodu daxil edilməlidir')).toBeTruthy();
     expect(screen.queryByTestId('opened-Ödəniş')).toBeNull();
+  });
+
+  it('a cancelled upload opens no fee page, shows no failure and keeps code, date and photo', async () => {
+    const view = await open();
+    typeText('refund-new-code', 'TY-55120');
+    fireEvent.press(screen.getByRole('button', { name: 'İadə kodun bitmə tarixi' }));
+    fireEvent(screen.getByTestId('refund-new-date-picker'), 'change', {
+      nativeEvent: { timestamp: new Date(2030, 2, 5, 12).getTime(), utcOffset: 0 },
+    });
+    const confirm = screen.queryByTestId('refund-new-date-confirm');
+    if (confirm) fireEvent.press(confirm);
+    await pickPhoto(pictureOf(10 * XHR_CHUNK, 'qebz.png'));
+    await slowLine();
+    fireEvent.press(screen.getByTestId('refund-new-submit'));
+    expect(await cancelUploadUnderWay('/api/iade/add_new')).toMatchObject({ refused: 400 });
+    expect(toast).not.toHaveBeenCalled();
+    expect(view.navigation.current?.getCurrentRoute()?.name).toBe('İadə et');
+    expect(screen.getByTestId('refund-new-code').props.value).toBe('TY-55120');
+    expect(screen.getByTestId('refund-new-file')).toHaveTextContent('qebz.png...');
+    await send();
+    await waitFor(() => expect(view.navigation.current?.getCurrentRoute()?.name).toBe('Ödəniş'));
+    expect((await sent())[1]).toMatchObject({ iade_code: 'TY-55120', iade_code_date: '05-03-2030' });
   });
 
   it('sends code, chosen date and photo and opens the fee page; then starts afresh', async () => {
