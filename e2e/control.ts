@@ -64,6 +64,8 @@ export type Logged = {
   query: Record<string, string>;
   body?: Record<string, unknown>;
   idempotencyKey?: string;
+  /** Refused before any route ran: 413, 415, or 400 for a body that broke off. */
+  refused?: number;
 };
 
 /** The stand-in's request log, or its entries for one path. */

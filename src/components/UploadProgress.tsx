@@ -34,7 +34,9 @@ export function UploadProgress({
             style={styles.track}
             accessibilityRole="progressbar"
             accessibilityLabel={text}
-            accessibilityValue={{ min: 0, max: 100, now: shown }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={shown}
             testID={`${testID}-bar`}
           >
             <View style={[styles.fill, { width: `${shown}%` }]} />

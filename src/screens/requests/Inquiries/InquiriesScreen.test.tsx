@@ -213,7 +213,7 @@ describe('uploading', () => {
     await waitFor(() => expect(uploadShown()).toBeGreaterThan(first));
     const bar = screen.getByTestId('upload-progress-bar');
     expect(bar.props.accessibilityRole).toBe('progressbar');
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: uploadShown() });
+    expect(bar.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': uploadShown() });
     expect(screen.getByRole('button', { name: 'Ləğv et' })).toBeTruthy();
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
 
