@@ -33,10 +33,10 @@ function noisePng(width: number, height: number): Buffer {
   ]);
 }
 
-// About 12 MB: more than the loopback connection's buffers take at once, so the bar moves as the
-// stand-in reads.
-const PHOTO = noisePng(2000, 2000);
-const RATE = 256 * 1024;
+// About 16 MB: the loopback connection's buffers take several MB at once, so only a file well past
+// them shows the bar moving as the stand-in reads.
+const PHOTO = noisePng(2400, 2200);
+const RATE = 1024 * 1024;
 
 test.beforeEach(async ({ request }) => {
   await control(request, 'POST', '/reset');
@@ -56,6 +56,7 @@ test('an inquiry upload shows its progress, "Ləğv et" stops it with nothing se
   page,
   request,
 }) => {
+  test.setTimeout(120_000);
   await signIn(page);
   await fromMenu(page, 'Sorğular');
   await page.getByTestId('inquiry-product_name').fill('Qış gödəkçəsi');
@@ -79,9 +80,15 @@ test('an inquiry upload shows its progress, "Ləğv et" stops it with nothing se
 
   await page.getByRole('button', { name: 'Ləğv et' }).click();
   await expect(page.getByTestId('upload-progress')).toHaveCount(0);
-  // The stand-in saw the body break off and refused it; nothing reached the inquiries.
+  // The stand-in sees the body break off once it has read what the connection's buffers still held,
+  // and refuses it; nothing reached the inquiries.
   await expect
-    .poll(async () => (await logged(request, '/api/sorgular')).filter((r) => r.method === 'POST').map((r) => r.refused))
+    .poll(
+      async () => (await logged(request, '/api/sorgular')).filter((r) => r.method === 'POST').map((r) => r.refused),
+      {
+        timeout: 30_000,
+      },
+    )
     .toEqual([400]);
   await expect(page.getByTestId('inquiry-product_name')).toHaveValue('Qış gödəkçəsi');
   await expect(page.getByTestId('inquiry-tracking_number')).toHaveValue('TY555000222');

@@ -24,7 +24,14 @@ export function UploadProgress({
   const shown = Math.max(0, Math.min(100, Math.floor(percent)));
   const text = `Yüklənir: ${shown}%`;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={ignoreBack}
+      accessibilityLabel="Yüklənir"
+    >
       <View style={styles.layer} testID={testID}>
         <View style={styles.card}>
           <BoldText size={15} style={styles.text} testID={`${testID}-text`}>

@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Modal, Pressable, Switch, Text, TextInput, View } from 'react-native';
 
 import { readPackages } from '@/api/packages';
-import { DeleteConfirmDialog, InfoModal, ScreenHeader, SuccessModal } from '@/components';
+import { DeleteConfirmDialog, InfoModal, ScreenHeader, SuccessModal, UploadProgress } from '@/components';
 import { SVGS } from '@/constants';
 import { BottomTabs } from '@/navigation/BottomTabs';
 import { setBehaviourPlatform, type BehaviourPlatform } from '@/platform/os';
@@ -243,6 +243,7 @@ const OPENED: [string, () => ReactElement][] = [
   ['InfoModal', () => <InfoModal title="Məlumat" text="Mətn" onClose={noop} />],
   ['DeleteConfirmDialog', () => <DeleteConfirmDialog onDelete={noop} onClose={noop} />],
   ['SuccessModal', () => <SuccessModal title="Uğurlu" onClose={noop} />],
+  ['UploadProgress', () => <UploadProgress percent={42} onCancel={noop} />],
   ['TermsModal', () => <TermsModal agreed={false} onToggle={noop} onClose={noop} />],
   ['ScreenHeader with the back arrow', () => <ScreenHeader title="Başlıq" back navigation={{ goBack: noop }} />],
   [
