@@ -9,8 +9,8 @@ const ignoreBack = () => undefined;
 
 /**
  * Takes the place of the full-screen spinner while a form uploads its files: how much has gone,
- * and a way to stop. Like the spinner it covers the whole device and takes every touch but its
- * own button.
+ * and a way to stop while some of it is still to go. Like the spinner it covers the whole device
+ * and takes every touch but its own button.
  */
 export function UploadProgress({
   percent,
@@ -39,6 +39,7 @@ export function UploadProgress({
           </BoldText>
           <View
             style={styles.track}
+            accessible
             accessibilityRole="progressbar"
             accessibilityLabel={text}
             aria-valuemin={0}
@@ -48,7 +49,10 @@ export function UploadProgress({
           >
             <View style={[styles.fill, { width: `${shown}%` }]} />
           </View>
-          <Button title="Ləğv et" color={COLORS.error} onPress={onCancel} testID={`${testID}-cancel`} />
+          {/* Once every byte has gone the service may already have the change: a cancel could no longer promise nothing was sent. */}
+          {shown < 100 ? (
+            <Button title="Ləğv et" color={COLORS.error} onPress={onCancel} testID={`${testID}-cancel`} />
+          ) : null}
         </View>
       </View>
     </Modal>
