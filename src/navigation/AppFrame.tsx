@@ -18,7 +18,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { createQueryClient } from '@/api/queryClient';
-import { toastConfig } from '@/components';
+import { toastConfig } from '@/components/toastConfig';
 import { COLORS, FIRST_SCREEN_PICTURES, FONT_ASSETS } from '@/constants';
 import { loadFirstPictures } from '@/platform/firstPictures';
 import { PlatformHosts } from '@/platform/PlatformHosts';
