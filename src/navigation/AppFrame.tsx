@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -13,7 +12,6 @@ import { StatusBar } from 'expo-status-bar';
 import { Provider as StateProvider, createStore, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -26,7 +24,9 @@ import { enableAdvertiserTracking } from '@/platform/tracking';
 import { signedInUserState } from '@/state';
 import { devLog } from '@/utils/devLog';
 
+import { GestureRoot } from './gestureRoot';
 import { LoadingScreen } from './LoadingScreen';
+import { SheetHost } from './sheetHost';
 import { SeasonLayer } from './SeasonLayer';
 import type { RootStackParamList } from './types';
 import { useStartup } from './useStartup';
@@ -77,11 +77,11 @@ function Startup({ linking, children }: Pick<FrameProps, 'linking' | 'children'>
     <>
       {prepared ? (
         <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <Navigation loading={loading} linking={linking}>
               {children}
             </Navigation>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       ) : (
         <LoadingScreen />
@@ -122,11 +122,11 @@ function Navigation({ loading, linking, children }: Pick<FrameProps, 'linking' |
   return (
     <NavigationContainer ref={navigation} theme={theme} linking={paths}>
       <StatusBar style="dark" />
-      <BottomSheetModalProvider>
+      <SheetHost>
         {children(loading, navigation)}
         <Toast config={toastConfig} />
         <PlatformHosts />
-      </BottomSheetModalProvider>
+      </SheetHost>
     </NavigationContainer>
   );
 }

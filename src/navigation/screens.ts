@@ -7,3 +7,6 @@ export const screens = screenTable;
 export function preloadScreens(): () => void {
   return () => undefined;
 }
+
+/** Starts loading the screens at once; phones have them in the bundle already. */
+export function loadScreensNow(): void {}

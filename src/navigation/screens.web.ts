@@ -61,6 +61,11 @@ export const screens = new Proxy({} as ScreenTable, {
   },
 });
 
+/** Starts loading the screens' chunk at once: a signed-in customer's first screen is in it. */
+export function loadScreensNow(): void {
+  void loadTable().catch(() => undefined);
+}
+
 type IdleWindow = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (id: number) => void;
@@ -75,10 +80,10 @@ export function preloadScreens(): () => void {
   if (table || loading) return () => undefined;
   const idle = globalThis as IdleWindow;
   if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const id = idle.requestIdleCallback(() => void loadTable(), { timeout: 5000 });
+    const id = idle.requestIdleCallback(() => loadScreensNow(), { timeout: 5000 });
     return () => idle.cancelIdleCallback?.(id);
   }
   // Browsers without idle callbacks (Safari): soon after the first screen's frame.
-  const timer = setTimeout(() => void loadTable(), 500);
+  const timer = setTimeout(() => loadScreensNow(), 500);
   return () => clearTimeout(timer);
 }
