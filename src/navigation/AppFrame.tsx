@@ -48,6 +48,8 @@ export type FrameProps = {
   linking?: (isSignedIn: () => boolean) => LinkingOptions<RootStackParamList>;
   /** The navigator, told whether the start-up probe still runs, inside the navigation container. */
   children: (loading: boolean, navigation: RootNavigation) => ReactNode;
+  /** Work of the app's own that starts with the frame, beside the fonts and the probe (draws nothing). */
+  alongside?: ReactNode;
 };
 
 /**
@@ -55,13 +57,14 @@ export type FrameProps = {
  * check and the settings request all start at its first mount, side by side; the navigator is
  * given whether the probe still runs.
  */
-export function AppFrame({ store, queryClient, linking, children }: FrameProps) {
+export function AppFrame({ store, queryClient, linking, children, alongside }: FrameProps) {
   const [ownStore] = useState(() => store ?? createStore());
   const [client] = useState(() => queryClient ?? createQueryClient());
   return (
     <StateProvider store={ownStore}>
       <QueryClientProvider client={client}>
         <Startup linking={linking}>{children}</Startup>
+        {alongside}
       </QueryClientProvider>
     </StateProvider>
   );

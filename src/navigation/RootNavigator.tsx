@@ -7,7 +7,7 @@ import { firebaseState, signedInUserState } from '@/state';
 
 import { LoadingScreen } from './LoadingScreen';
 import { authOthersStack } from './routes';
-import { loadScreensNow, preloadScreens, screens } from './screens';
+import { preloadScreens, screens } from './screens';
 import { headerOptions, stackComponent } from './stackFromTable';
 import type { RootStackParamList } from './types';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -23,10 +23,6 @@ export function RootNavigator({ loading }: { loading: boolean }) {
   const user = useAtomValue(signedInUserState);
   // The other screens' code arrives in idle time once the first screen is up (the web build).
   useEffect(() => (loading ? undefined : preloadScreens()), [loading]);
-  // A signed-in customer's first screen is among them: asked for beside the start-up probe.
-  useEffect(() => {
-    if (user) loadScreensNow();
-  }, [user]);
 
   if (loading) return <LoadingScreen />;
   if (update.isAvailableUpdate) return <UpdatePrompt newVersion={update.newVersion} />;

@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 
 import type { screenTable as Table } from './screenTable';
 
@@ -13,10 +13,12 @@ type ScreenName = keyof ScreenTable;
 // at start, which would bring most screens' controls back before "Daxil ol".
 let table: ScreenTable | undefined;
 let loading: Promise<ScreenTable> | undefined;
+const waiting = new Set<() => void>();
 const loadTable = () =>
   (loading ??= import('./screenTable').then(
     (m) => {
       table = m.screenTable;
+      for (const wake of waiting) wake();
       return table;
     },
     (e: unknown) => {
@@ -26,26 +28,31 @@ const loadTable = () =>
     },
   ));
 
+const onLoaded = (wake: () => void) => {
+  waiting.add(wake);
+  loadTable().catch(() => undefined);
+  return () => waiting.delete(wake);
+};
+const loadedTable = () => table;
+
 const built = new Map<ScreenName, ComponentType<object>>();
 
 /**
  * The screen of a route, the same component on every call (the navigator asks on every render, and
  * a new component would remount the screen): the screen itself once its chunk has loaded, or until
- * then a lazy stand-in that shows nothing while the chunk arrives (a route opened by its URL at
- * start), then the screen with the route's props.
+ * then a stand-in that draws nothing while the chunk arrives (a route opened by its URL at start)
+ * and then the screen with the route's props. Not React.lazy: a Suspense boundary holds back what
+ * it reveals for a while after its fallback showed, which would delay such a screen further.
  */
 function screenOf(name: ScreenName): ComponentType<object> {
   const known = built.get(name);
   if (known) return known;
-  let screen: ComponentType<object>;
-  if (table) {
-    screen = table[name]() as ComponentType<object>;
-  } else {
-    const Lazy = lazy(async () => ({ default: (await loadTable())[name]() as ComponentType<object> }));
-    screen = function LoadingScreenChunk(props: object) {
-      return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
-    };
-  }
+  const screen: ComponentType<object> = table
+    ? (table[name]() as ComponentType<object>)
+    : function ScreenChunkPending(props: object) {
+        const loaded = useSyncExternalStore(onLoaded, loadedTable);
+        return loaded ? createElement(loaded[name]() as ComponentType<object>, props) : null;
+      };
   built.set(name, screen);
   return screen;
 }
