@@ -1,15 +1,11 @@
-// zod's mini build: the same checks and messages, without the chained API that the first screen
-// would otherwise load at start (the other forms, in the screens' chunk, use the full build).
-import { z } from 'zod/mini';
+import { z } from 'zod';
 
 import { DEFAULT_PHONE_PREFIX } from '@/constants';
 
 export const loginSchema = z.object({
   phone_prefix: z.string(),
-  phone_number: z
-    .string()
-    .check(z.minLength(1, 'Nömrənizi daxil edin'), z.length(7, 'Nömrə 7 rəqəmdən ibarət olmalıdır')),
-  password: z.string().check(z.minLength(1, 'Şifrənizi daxil edin')),
+  phone_number: z.string().min(1, 'Nömrənizi daxil edin').length(7, 'Nömrə 7 rəqəmdən ibarət olmalıdır'),
+  password: z.string().min(1, 'Şifrənizi daxil edin'),
 });
 
 export type LoginForm = z.infer<typeof loginSchema>;
