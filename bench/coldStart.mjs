@@ -1,9 +1,12 @@
 // Cold start on the web build, in a fresh browser context each time, against anchors that carry
 // nothing of the app: an empty Expo app of the same SDK exported with the same settings (a View),
-// and the parse floor (the app's own bundle parsed and its modules registered, none run). The app
-// starts with the service's `season` 0 and 1 (1 draws the snowfall over every screen). Runs go
-// round robin, the order turning each run, so no build always goes first. The one-screen build
-// (the app's frame around the sign-in screen alone) tells what the screens not shown cost at start.
+// and the parse floor (all of the app's JS, entry and chunks, parsed and its modules registered, none
+// run). The app starts with the service's `season` 0 and 1 (1 draws the snowfall over every screen).
+// Runs go round robin, the order turning each run, so no build always goes first. Each start also
+// tells which scripts the page fetched before its first screen (their gzip bytes), and the sign-in
+// and main-screen starts stay open 10 s more for the long tasks after it (the idle preloading of the
+// screens' chunk among them). The one-screen build (the app's frame around the sign-in screen alone)
+// tells what the screens not shown cost at start.
 import { gzipSizes } from './bundle.mjs';
 import { BUILDS, RATES, RUNS, figure, median, newContext, standalone, throttle } from './harness.mjs';
 
