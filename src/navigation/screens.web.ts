@@ -57,8 +57,9 @@ function screenOf(name: ScreenName): ComponentType<object> {
   return screen;
 }
 
-/** Every screen's loader by name, typed as the phones' table (whose names this module does not import). */
 const loaders = new Map<ScreenName, () => ComponentType<object>>();
+
+/** Every screen's loader by name, typed as the phones' table (whose names this module does not import). */
 export const screens = new Proxy({} as ScreenTable, {
   get: (_, name) => {
     const key = name as ScreenName;
