@@ -1,9 +1,12 @@
 // Cold start on the web build, in a fresh browser context each time, against anchors that carry
 // nothing of the app: an empty Expo app of the same SDK exported with the same settings (a View),
-// and the parse floor (the app's own bundle parsed and its modules registered, none run). The app
-// starts with the service's `season` 0 and 1 (1 draws the snowfall over every screen). Runs go
-// round robin, the order turning each run, so no build always goes first. The one-screen build
-// (the app's frame around the sign-in screen alone) tells what the screens not shown cost at start.
+// and the parse floor (all of the app's JS, entry and chunks, parsed and its modules registered, none
+// run). The app starts with the service's `season` 0 and 1 (1 draws the snowfall over every screen).
+// Runs go round robin, the order turning each run, so no build always goes first. Each start also
+// tells which scripts the page fetched before its first screen (their gzip bytes), and the sign-in
+// and main-screen starts stay open 10 s more for the long tasks after it (the idle preloading of the
+// screens' chunk among them). The one-screen build (the app's frame around the sign-in screen alone)
+// tells what the screens not shown cost at start.
 import { gzipSizes } from './bundle.mjs';
 import { BUILDS, RATES, RUNS, figure, median, newContext, standalone, throttle } from './harness.mjs';
 
@@ -41,6 +44,11 @@ function watchStart(until) {
     }
     if (window.__elementAt !== undefined && (!until.logo || window.__logoAt !== undefined)) {
       window.__shownAt = Math.max(window.__elementAt, window.__logoAt ?? 0);
+      // The scripts the page fetched before it showed (a script runs only once it has all arrived).
+      window.__scriptsBefore = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < window.__shownAt && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname);
       return;
     }
     requestAnimationFrame(check);
@@ -49,6 +57,23 @@ function watchStart(until) {
 }
 
 const kb = (dir) => `${(gzipSizes(dir).total / 1024).toFixed(0)} KB`;
+
+// What a cold start may take, as multiples of the anchors measured in the same run.
+const START_TARGET = 2.5;
+const LONGEST_TARGET = 2;
+const BEFORE_FIRST_SCREEN_KB = 350;
+const SETTLE_MS = 10_000;
+const SETTLE_LONGEST_MS = 100;
+
+/** The gzip bytes of the scripts a page fetched, by their paths inside the build at `dir`. */
+function gzipOfScripts(dir, paths) {
+  const sizes = new Map(gzipSizes(dir).sizes);
+  return paths.reduce((sum, p) => {
+    const size = sizes.get(p.split('/').pop());
+    if (size === undefined) throw new Error(`${p} is not among the bundles of ${dir}`);
+    return sum + size;
+  }, 0);
+}
 
 /** The stand-in's settings answer with `season` set, for this page only. */
 const withSeason = (season, api) => async (route, url) => {
@@ -68,7 +93,7 @@ const withSeason = (season, api) => async (route, url) => {
  * One cold start of a build at a rate: ms to what it waits for (and, for the sign-in, to "Daxil ol"
  * and to the logo apart), and the longest task before it.
  */
-async function coldStart(browser, { web, api, until, rate, signedIn, season }) {
+async function coldStart(browser, { web, dir, api, until, rate, signedIn, season, settle }) {
   const context = await newContext(browser, { web, api, onApi: withSeason(season, api) });
   try {
     if (signedIn) {
@@ -90,16 +115,26 @@ async function coldStart(browser, { web, api, until, rate, signedIn, season }) {
       );
       if (!shown) throw new Error(`${until.testID} showed without "${until.text}"`);
     }
-    return await page.evaluate((m) => {
-      const at = window[m];
-      const before = window.__longTasks?.filter(([start]) => start < at);
-      return {
-        ms: at,
-        element: window.__elementAt,
-        logo: window.__logoAt,
-        longest: before === undefined ? NaN : Math.max(0, ...before.map(([, d]) => d)),
-      };
-    }, mark);
+    // The time after the first screen: idle preloading and whatever else the app starts meanwhile.
+    if (settle) await page.waitForTimeout(SETTLE_MS);
+    const seen = await page.evaluate(
+      ([m, settleMs]) => {
+        const at = window[m];
+        const tasks = window.__longTasks;
+        const longestOf = (list) => (list === undefined ? NaN : Math.max(0, ...list.map(([, d]) => d)));
+        return {
+          ms: at,
+          element: window.__elementAt,
+          logo: window.__logoAt,
+          longest: longestOf(tasks?.filter(([start]) => start < at)),
+          after: settleMs ? longestOf(tasks?.filter(([start]) => start >= at && start < at + settleMs)) : NaN,
+          scripts: window.__scriptsBefore,
+        };
+      },
+      [mark, settle ? SETTLE_MS : 0],
+    );
+    const { scripts, ...figures } = seen;
+    return { ...figures, js: dir && scripts ? gzipOfScripts(dir, scripts) : NaN };
   } finally {
     await context.close();
   }
@@ -107,7 +142,7 @@ async function coldStart(browser, { web, api, until, rate, signedIn, season }) {
 
 /**
  * Every case RUNS times at every rate, round robin with the order turned by one each run; medians of
- * each result field per case and rate: `{ [rate]: { [case]: { ms, element, logo, longest } } }`.
+ * each result field per case and rate: `{ [rate]: { [case]: { ms, element, logo, longest, after, js } } }`.
  */
 async function roundRobin(browser, api, cases) {
   const names = Object.keys(cases);
@@ -124,7 +159,9 @@ async function roundRobin(browser, api, cases) {
     out[rate] = Object.fromEntries(
       names.map((n) => [
         n,
-        Object.fromEntries(['ms', 'element', 'logo', 'longest'].map((k) => [k, median(runs[n].map((r) => r[k]))])),
+        Object.fromEntries(
+          ['ms', 'element', 'logo', 'longest', 'after', 'js'].map((k) => [k, median(runs[n].map((r) => r[k]))]),
+        ),
       ]),
     );
   }
@@ -139,62 +176,101 @@ export async function run({ browser, api, web }) {
   const signIn = { testID: 'login-submit', text: 'Daxil ol', logo: true };
   const record = { client_number: 12345, name: 'Aysel', surname: 'Məmmədova', gender: 'F' };
   const main = { testID: 'main-screen', signedIn: record };
+  const app = { web: web.app, dir: BUILDS.app };
   const by = await roundRobin(browser, api, {
     empty: { web: web.empty, until: { testID: 'empty-app' } },
     floor: { web: web.parseFloor, until: { parsed: true } },
-    signIn0: { web: web.app, until: signIn, season: 0 },
-    signIn1: { web: web.app, until: signIn, season: 1 },
-    oneScreen: { web: web.signInOnly, until: signIn, season: 0 },
-    main0: { web: web.app, until: main, signedIn: record, season: 0 },
-    main1: { web: web.app, until: main, signedIn: record, season: 1 },
+    signIn0: { ...app, until: signIn, season: 0, settle: true },
+    signIn1: { ...app, until: signIn, season: 1, settle: true },
+    oneScreen: { web: web.signInOnly, dir: BUILDS.signInOnly, until: signIn, season: 0 },
+    main0: { ...app, until: main, signedIn: record, season: 0, settle: true },
+    main1: { ...app, until: main, signedIn: record, season: 1 },
   });
   const ms = (name) => perRate((r) => by[r][name].ms);
-  const over = (a, b) => perRate((r) => by[r][a].ms / by[r][b].ms);
+  const over = (a, b, key = 'ms') => perRate((r) => by[r][a][key] / by[r][b].ms);
+  const within = (values, target) => RATES.every((r) => values[r] <= target);
 
   figure('cold start: empty Expo app (a View), same SDK and settings', ms('empty'), 'ms', 'anchor', undefined, {
     digits: 0,
     note: `JS gzip ${kb(BUILDS.empty)}; median of ${RUNS}, fresh context each, all builds round robin`,
   });
-  figure('parse floor: app bundle parsed, modules registered, none run', ms('floor'), 'ms', 'report', undefined, {
+  figure("parse floor: all the app's JS parsed, modules registered, none run", ms('floor'), 'ms', 'anchor', undefined, {
     digits: 0,
-    note: `÷ empty app ${ratioAt(by, 'floor', 'empty')}; JS gzip ${kb(BUILDS.app)}`,
+    note: `÷ empty app ${ratioAt(by, 'floor', 'empty')}; JS gzip ${kb(BUILDS.app)} (entry and chunks in one script)`,
   });
-  figure('cold start to "Daxil ol" and its logo drawn (season 0)', ms('signIn0'), 'ms', 'report', undefined, {
-    digits: 0,
-    note:
-      `÷ empty app ${ratioAt(by, 'signIn0', 'empty')}; ÷ parse floor ${ratioAt(by, 'signIn0', 'floor')}; ` +
-      `"Daxil ol" alone ${msAt(by, 'signIn0', 'element')}, logo alone ${msAt(by, 'signIn0', 'logo')}; ` +
-      `season 1 (snowfall): ${msAt(by, 'signIn1')} (${ratioAt(by, 'signIn1', 'empty')} the empty app)`,
-  });
-  figure('cold start to the main screen, stored sign-in (season 0)', ms('main0'), 'ms', 'report', undefined, {
-    digits: 0,
-    note:
-      `÷ empty app ${ratioAt(by, 'main0', 'empty')}; ÷ parse floor ${ratioAt(by, 'main0', 'floor')}; ` +
-      `season 1 (snowfall): ${msAt(by, 'main1')} (${ratioAt(by, 'main1', 'empty')} the empty app)`,
-  });
+  for (const [name, label, extra] of [
+    [
+      'signIn0',
+      'cold start to "Daxil ol" and its logo ÷ empty app, season 0',
+      (r) => `"Daxil ol" alone ${r('element')}, logo alone ${r('logo')}`,
+    ],
+    ['signIn1', 'cold start to "Daxil ol" and its logo ÷ empty app, season 1', () => 'the snowfall over the sign-in'],
+    ['main0', 'cold start to the main screen (stored sign-in) ÷ empty app, season 0', () => ''],
+    ['main1', 'cold start to the main screen (stored sign-in) ÷ empty app, season 1', () => 'the snowfall over it'],
+  ]) {
+    const ratio = over(name, 'empty');
+    figure(label, ratio, '×', `<= ${START_TARGET}×`, within(ratio, START_TARGET), {
+      note: [`${msAt(by, name)}; ÷ parse floor ${ratioAt(by, name, 'floor')}`, extra((k) => msAt(by, name, k))]
+        .filter(Boolean)
+        .join('; '),
+    });
+  }
+  for (const [name, label] of [
+    ['signIn0', 'longest task before "Daxil ol" ÷ parse floor, season 0'],
+    ['main0', 'longest task before the main screen ÷ parse floor, season 0'],
+  ]) {
+    const ratio = over(name, 'floor', 'longest');
+    figure(label, ratio, '×', `<= ${LONGEST_TARGET}×`, within(ratio, LONGEST_TARGET), {
+      note:
+        `${msAt(by, name, 'longest')} (0: no task over 50 ms); the floor ${msAt(by, 'floor')}; ` +
+        `empty app's longest ${msAt(by, 'empty', 'longest')}`,
+    });
+  }
+  const before = perRate((r) => by[r].signIn0.js);
+  figure(
+    'web JS gzip fetched before "Daxil ol" shows, season 0',
+    perRate((r) => before[r] / 1024),
+    'KB',
+    `<= ${BEFORE_FIRST_SCREEN_KB} KB`,
+    within(
+      perRate((r) => before[r] / 1024),
+      BEFORE_FIRST_SCREEN_KB,
+    ),
+    {
+      digits: 0,
+      note:
+        `the whole app ${kb(BUILDS.app)} in ${gzipSizes(BUILDS.app).sizes.length} files; before the main screen ` +
+        RATES.map((r) => `${r}×: ${(by[r].main0.js / 1024).toFixed(0)} KB`).join(', '),
+    },
+  );
+  const after = perRate((r) => Math.max(by[r].signIn0.after, by[r].signIn1.after, by[r].main0.after));
+  figure(
+    `longest task in the ${SETTLE_MS / 1000} s after the first screen (idle preloading included)`,
+    after,
+    'ms',
+    `<= ${SETTLE_LONGEST_MS} ms`,
+    within(after, SETTLE_LONGEST_MS),
+    {
+      digits: 0,
+      note:
+        `the worst of: sign-in season 0 ${msAt(by, 'signIn0', 'after')}; season 1 ${msAt(by, 'signIn1', 'after')}; ` +
+        `main screen season 0 ${msAt(by, 'main0', 'after')} (0: no task over 50 ms)`,
+    },
+  );
   const unseen = over('signIn0', 'oneScreen');
   figure(
     'what the screens not shown cost: app ÷ sign-in-only build',
     unseen,
     '×',
     `<= ${ONE_SCREEN_TARGET}×`,
-    RATES.every((r) => unseen[r] <= ONE_SCREEN_TARGET),
+    within(unseen, ONE_SCREEN_TARGET),
     {
       note:
         `to "Daxil ol" and its logo, season 0; the sign-in-only build is the app's own frame around that one ` +
-        `screen (${msAt(by, 'oneScreen')}, JS gzip ${kb(BUILDS.signInOnly)}): near 1 says the other screens, ` +
-        'required when first shown, add nothing to the start; it says nothing of what the frame itself costs',
-    },
-  );
-  figure(
-    'bundle evaluation at start (longest task before "Daxil ol")',
-    perRate((r) => by[r].signIn0.longest),
-    'ms',
-    'report',
-    undefined,
-    {
-      digits: 0,
-      note: `empty app ${msAt(by, 'empty', 'longest')}; parse floor ${msAt(by, 'floor', 'longest')}; 0 means no task over 50 ms`,
+        `screen (${msAt(by, 'oneScreen')}, ${ratioAt(by, 'oneScreen', 'empty')} the empty app; JS gzip ` +
+        `${kb(BUILDS.signInOnly)}, fetched before "Daxil ol" ` +
+        RATES.map((r) => `${r}×: ${(by[r].oneScreen.js / 1024).toFixed(0)} KB`).join(', ') +
+        '): near 1 says the other screens add nothing to the start; it says nothing of what the frame itself costs',
     },
   );
 }

@@ -1,7 +1,7 @@
 // What every benchmark shares: free ports, the stand-in and the static servers, Chromium with the
 // build's stand-in address re-routed to this run's, CPU throttling, medians and one line per figure.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -184,8 +184,10 @@ export const BUILDS = {
 };
 
 /**
- * The parse floor: the app's build with the calls that run its modules (the bundle's closing
- * `__r(…)` lines) cut, and a mark set once the bundle has been parsed and every module registered.
+ * The parse floor: all of the app's JavaScript, the entry and every chunk it may load later, parsed
+ * in one script with none of it run: the entry's closing `__r(…)` lines (the calls that run its
+ * modules) are cut, the chunks only register their modules, and a mark is set once every module has
+ * been registered. The same bytes as the whole app, so a split of the app does not move the floor.
  */
 export function makeParseFloor() {
   const dir = BUILDS.parseFloor;
@@ -197,8 +199,14 @@ export function makeParseFloor() {
   const source = readFileSync(join(OUT_DIR, scripts[0]), 'utf8');
   const body = source.replace(/(?:\n__r\(\d+\);)+\s*$/, '');
   if (body === source || !/__d\(/.test(body)) throw new Error(`no closing __r(…) calls in ${scripts[0]}`);
-  mkdirSync(join(dir, dirname(scripts[0])), { recursive: true });
-  writeFileSync(join(dir, scripts[0]), `${body}\nwindow.__parsedAt = performance.now();\n`);
+  // The chunks the entry loads on demand hold module registrations only.
+  const jsDir = dirname(scripts[0]);
+  const chunks = readdirSync(join(OUT_DIR, jsDir))
+    .filter((f) => f.endsWith('.js') && join(jsDir, f) !== scripts[0])
+    .map((f) => readFileSync(join(OUT_DIR, jsDir, f), 'utf8'));
+  for (const chunk of chunks) if (/(?:^|\n)__r\(/.test(chunk)) throw new Error('a chunk runs modules of its own');
+  mkdirSync(join(dir, jsDir), { recursive: true });
+  writeFileSync(join(dir, scripts[0]), `${[body, ...chunks].join('\n')}\nwindow.__parsedAt = performance.now();\n`);
   writeFileSync(join(dir, 'index.html'), html);
   return dir;
 }

@@ -1,15 +1,16 @@
-import { useStore } from 'jotai';
-import { useCallback } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect } from 'react';
 
 import { AppFrame, type FrameProps, type RootNavigation } from '@/navigation/AppFrame';
 import { createLinking, useLinkHandling } from '@/navigation/linking';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { loadScreensNow } from '@/navigation/screens';
 import { signedInUserState } from '@/state';
 
 /** The app: its frame around the root navigator. */
-export default function App(props: Omit<FrameProps, 'linking' | 'children'>) {
+export default function App(props: Omit<FrameProps, 'linking' | 'children' | 'alongside'>) {
   return (
-    <AppFrame {...props} linking={createLinking}>
+    <AppFrame {...props} linking={createLinking} alongside={<ScreensAhead />}>
       {(loading, navigation) => (
         <>
           <LinkHandling navigation={navigation} ready={!loading} />
@@ -25,5 +26,17 @@ function LinkHandling({ navigation, ready }: { navigation: RootNavigation; ready
   const store = useStore();
   const isSignedIn = useCallback(() => store.get(signedInUserState) != null, [store]);
   useLinkHandling(navigation, isSignedIn, ready);
+  return null;
+}
+
+/**
+ * A signed-in customer's first screen is not the sign-in, so the web build asks for the screens'
+ * chunk as soon as a stored sign-in is known, while the fonts and the probe are still loading.
+ */
+function ScreensAhead() {
+  const signedIn = useAtomValue(signedInUserState) != null;
+  useEffect(() => {
+    if (signedIn) loadScreensNow();
+  }, [signedIn]);
   return null;
 }

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -13,12 +12,11 @@ import { StatusBar } from 'expo-status-bar';
 import { Provider as StateProvider, createStore, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { createQueryClient } from '@/api/queryClient';
-import { toastConfig } from '@/components';
+import { toastConfig } from '@/components/toastConfig';
 import { COLORS, FIRST_SCREEN_PICTURES, FONT_ASSETS } from '@/constants';
 import { loadFirstPictures } from '@/platform/firstPictures';
 import { PlatformHosts } from '@/platform/PlatformHosts';
@@ -26,7 +24,9 @@ import { enableAdvertiserTracking } from '@/platform/tracking';
 import { signedInUserState } from '@/state';
 import { devLog } from '@/utils/devLog';
 
+import { GestureRoot } from './gestureRoot';
 import { LoadingScreen } from './LoadingScreen';
+import { SheetHost } from './sheetHost';
 import { SeasonLayer } from './SeasonLayer';
 import type { RootStackParamList } from './types';
 import { useStartup } from './useStartup';
@@ -48,6 +48,8 @@ export type FrameProps = {
   linking?: (isSignedIn: () => boolean) => LinkingOptions<RootStackParamList>;
   /** The navigator, told whether the start-up probe still runs, inside the navigation container. */
   children: (loading: boolean, navigation: RootNavigation) => ReactNode;
+  /** Work of the app's own that starts with the frame, beside the fonts and the probe (draws nothing). */
+  alongside?: ReactNode;
 };
 
 /**
@@ -55,13 +57,14 @@ export type FrameProps = {
  * check and the settings request all start at its first mount, side by side; the navigator is
  * given whether the probe still runs.
  */
-export function AppFrame({ store, queryClient, linking, children }: FrameProps) {
+export function AppFrame({ store, queryClient, linking, children, alongside }: FrameProps) {
   const [ownStore] = useState(() => store ?? createStore());
   const [client] = useState(() => queryClient ?? createQueryClient());
   return (
     <StateProvider store={ownStore}>
       <QueryClientProvider client={client}>
         <Startup linking={linking}>{children}</Startup>
+        {alongside}
       </QueryClientProvider>
     </StateProvider>
   );
@@ -77,11 +80,11 @@ function Startup({ linking, children }: Pick<FrameProps, 'linking' | 'children'>
     <>
       {prepared ? (
         <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <Navigation loading={loading} linking={linking}>
               {children}
             </Navigation>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       ) : (
         <LoadingScreen />
@@ -122,11 +125,11 @@ function Navigation({ loading, linking, children }: Pick<FrameProps, 'linking' |
   return (
     <NavigationContainer ref={navigation} theme={theme} linking={paths}>
       <StatusBar style="dark" />
-      <BottomSheetModalProvider>
+      <SheetHost>
         {children(loading, navigation)}
         <Toast config={toastConfig} />
         <PlatformHosts />
-      </BottomSheetModalProvider>
+      </SheetHost>
     </NavigationContainer>
   );
 }

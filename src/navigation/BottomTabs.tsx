@@ -4,7 +4,7 @@ import { RESET } from 'jotai/utils';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useNotificationsQuery } from '@/api/home';
-import { ScreenHeader } from '@/components';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { COLORS, FONTS, SVGS, type SvgName } from '@/constants';
 import { FriendsScreen } from '@/screens/home/Friends/FriendsScreen';
 import { selectedPackagesState } from '@/state';

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 
 import { config } from '@/config';
 import { firebaseState, signedInUserState } from '@/state';
 
 import { LoadingScreen } from './LoadingScreen';
 import { authOthersStack } from './routes';
+import { preloadScreens, screens } from './screens';
 import { headerOptions, stackComponent } from './stackFromTable';
 import type { RootStackParamList } from './types';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -13,12 +15,14 @@ import { UpdatePrompt } from './UpdatePrompt';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const AuthOthersStack = stackComponent(authOthersStack);
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen is required when first shown (see routes.tsx) */
+/* eslint-disable @typescript-eslint/no-require-imports -- the first screen is required when first shown */
 
 /** Chooses the first screen: loading, the update prompt, or the signed-in or signed-out routes. */
 export function RootNavigator({ loading }: { loading: boolean }) {
   const update = useAtomValue(firebaseState);
   const user = useAtomValue(signedInUserState);
+  // The other screens' code arrives in idle time once the first screen is up (the web build).
+  useEffect(() => (loading ? undefined : preloadScreens()), [loading]);
 
   if (loading) return <LoadingScreen />;
   if (update.isAvailableUpdate) return <UpdatePrompt newVersion={update.newVersion} />;
@@ -27,17 +31,10 @@ export function RootNavigator({ loading }: { loading: boolean }) {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {user ? (
         <Stack.Group key="signed-in">
-          <Stack.Screen
-            name="BottomTabs"
-            getComponent={() => (require('./BottomTabs') as typeof import('./BottomTabs')).BottomTabs}
-          />
+          <Stack.Screen name="BottomTabs" getComponent={screens.BottomTabs} />
           <Stack.Screen
             name="PaymentLinkingScreen"
-            getComponent={() =>
-              (
-                require('@/screens/packages/PaymentResult/PaymentResultScreen') as typeof import('@/screens/packages/PaymentResult/PaymentResultScreen')
-              ).PaymentResultScreen
-            }
+            getComponent={screens.PaymentResultScreen}
             options={{ gestureEnabled: false }}
           />
         </Stack.Group>
@@ -50,30 +47,15 @@ export function RootNavigator({ loading }: { loading: boolean }) {
                 .LoginScreen
             }
           />
-          <Stack.Screen
-            name="SignUpScreen"
-            getComponent={() =>
-              (require('@/screens/auth/SignUp/SignUpScreen') as typeof import('@/screens/auth/SignUp/SignUpScreen'))
-                .SignUpScreen
-            }
-          />
-          <Stack.Screen
-            name="ForgotPasswordScreen"
-            getComponent={() =>
-              (
-                require('@/screens/auth/ForgotPassword/ForgotPasswordScreen') as typeof import('@/screens/auth/ForgotPassword/ForgotPasswordScreen')
-              ).ForgotPasswordScreen
-            }
-          />
+          <Stack.Screen name="SignUpScreen" getComponent={screens.SignUpScreen} />
+          <Stack.Screen name="ForgotPasswordScreen" getComponent={screens.ForgotPasswordScreen} />
           <Stack.Screen name="AuthOthersStack" component={AuthOthersStack} />
         </Stack.Group>
       )}
       {config.devTools && (
         <Stack.Screen
           name="ControlGallery"
-          getComponent={() =>
-            (require('@/screens/dev/ControlGallery') as typeof import('@/screens/dev/ControlGallery')).ControlGallery
-          }
+          getComponent={screens.ControlGallery}
           options={headerOptions('Controls', {})}
         />
       )}

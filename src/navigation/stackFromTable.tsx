@@ -2,7 +2,7 @@ import type { ParamListBase, PathConfigMap, RouteProp } from '@react-navigation/
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ScreenHeader } from '@/components';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { isIOS } from '@/platform/os';
 
 import type { StackId, StackParamLists } from './types';

@@ -10,18 +10,16 @@ import { registerPushToken, storedPushToken, useSignInMutation } from '@/api/acc
 import { setTokenCredentials } from '@/api/credentials';
 import { failureOf, firstFieldMessage, hasFieldErrors } from '@/api/errors';
 import { useReviewMode } from '@/api/reference';
-import {
-  BoldText,
-  Button,
-  IconButton,
-  LoaderOverlay,
-  PhoneInput,
-  Screen,
-  showBottomError,
-  TRY_AGAIN_LATER,
-  useSubmitOnce,
-  useSubmitOnReturn,
-} from '@/components';
+// The first screen imports its few controls directly: the barrel would load every control at start.
+import { Button } from '@/components/Button';
+import { IconButton } from '@/components/IconButton';
+import { LoaderOverlay } from '@/components/LoaderOverlay';
+import { PhoneInput } from '@/components/PhoneInput';
+import { useSubmitOnReturn } from '@/components/returnKeys';
+import { Screen } from '@/components/Screen';
+import { BoldText } from '@/components/Texts';
+import { showBottomError, TRY_AGAIN_LATER } from '@/components/toasts';
+import { useSubmitOnce } from '@/components/useSubmitOnce';
 import { COLORS, SPACING, SVGS } from '@/constants';
 import type { RootStackParamList } from '@/navigation/types';
 import { getEntry, readBiometricGate } from '@/platform/secureStore';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppLogo } from '@/components';
+import { AppLogo } from '@/components/AppLogo';
 import { COLORS, RADIUS, SPACING } from '@/constants';
 
 /** The app logo on a primary rounded tile, at the head of the account screens. */

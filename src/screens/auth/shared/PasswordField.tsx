@@ -1,7 +1,8 @@
 import type { FieldPath, FieldValues } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
-import { FormTextField, type FormTextFieldProps, useToggle } from '@/components';
+import { FormTextField, type FormTextFieldProps } from '@/components/FormTextField';
+import { useToggle } from '@/components/useToggle';
 import { SVGS } from '@/constants';
 
 type PasswordFieldProps<T extends FieldValues> = Omit<FormTextFieldProps<T>, 'secureTextEntry' | 'endElement'> & {
