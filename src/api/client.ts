@@ -14,6 +14,14 @@ export class ApiError extends Error {
   }
 }
 
+/** A change refused before sending because the device is offline: nothing went out. */
+export class NotSentError extends ApiError {
+  constructor() {
+    super('Offline: the change was not sent');
+    this.name = 'NotSentError';
+  }
+}
+
 export type ApiResponse<T> = { status: number; data: T };
 
 /** The API base URL and a path joined with exactly one slash. */
@@ -43,14 +51,27 @@ function idempotencyHeader(options?: RequestOptions): Record<string, string> {
 }
 
 /**
- * Sends one request and settles it into data or an ApiError. A request without a complete answer
- * (headers and body) within the limit is aborted and fails like a dropped connection.
+ * How long a request may take before it is aborted: until its response headers (reads, whose
+ * body may be slow on a mobile line) or until its whole answer (changes). A bare number is the latter.
+ */
+export type TimeLimit = { ms: number; until: 'headers' | 'answer' };
+
+/** The limit of a change: its whole answer. */
+export const changeLimit = (): TimeLimit => ({ ms: config.requestTimeoutMs, until: 'answer' });
+
+/** The limit of a read: its response headers. */
+export const readLimit = (): TimeLimit => ({ ms: config.readTimeoutMs, until: 'headers' });
+
+/**
+ * Sends one request and settles it into data or an ApiError. A request that has not got as far as
+ * its limit says within its time is aborted and fails like a dropped connection.
  */
 export async function send<T>(
   url: string,
   init: RequestInit,
-  timeoutMs: number = config.requestTimeoutMs,
+  limit: number | TimeLimit = changeLimit(),
 ): Promise<ApiResponse<T>> {
+  const { ms: timeoutMs, until } = typeof limit === 'number' ? { ms: limit, until: 'answer' } : limit;
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let expired: ApiError | undefined;
@@ -70,9 +91,11 @@ export async function send<T>(
       if (e === expired) throw e;
       throw new ApiError(e instanceof Error ? e.message : 'Network request failed');
     }
+    // Headers are in: a read's body is not cut, however slowly it comes.
+    if (until === 'headers') clearTimeout(timer);
     let body: Awaited<ReturnType<typeof readBody>>;
     try {
-      body = await Promise.race([readBody(res), deadline]);
+      body = await (until === 'headers' ? readBody(res) : Promise.race([readBody(res), deadline]));
     } catch (e) {
       if (e === expired) throw e;
       throw new ApiError(e instanceof Error ? e.message : 'Connection lost', res.status);
@@ -107,11 +130,13 @@ async function request<T>(
     throw new ApiError(e instanceof Error ? e.message : 'Secure store unreadable');
   }
   const headers = { ...auth, 'Content-Type': 'application/json', ...idempotencyHeader(options) };
-  return send<T>(apiUrl(path), {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  // Every change carries its action's key; a request without one is a query's read.
+  const limit = options?.idempotencyKey ? changeLimit() : readLimit();
+  return send<T>(
+    apiUrl(path),
+    { method, headers, body: body === undefined ? undefined : JSON.stringify(body) },
+    limit,
+  );
 }
 
 /** GET a path of the service API; a state-changing GET passes its action's idempotency key. */

@@ -18,6 +18,7 @@ import {
   PhoneInput,
   Screen,
   showBottomError,
+  toldNotSent,
   TRY_AGAIN_LATER,
   useSubmitOnce,
   useSubmitOnReturn,
@@ -114,6 +115,8 @@ export function LoginScreen() {
         mobile_token: await storedPushToken(),
       });
     } catch (e) {
+      // Offline, nothing went out: unlike other failures without an answer, this one is told.
+      if (toldNotSent(e)) return;
       const { status, body } = failureOf(e);
       // A 2xx that cannot be read is a half answer too.
       if (status === 404 || status === 500 || (status !== undefined && status >= 200 && status < 300)) {
