@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { control, logged, type Logged } from './control';
+import { control, logged, watchSent } from './control';
 import { SEED, fromMenu, signIn } from './session';
 import { TOUR, visit } from './tour';
 
@@ -12,9 +12,6 @@ test.beforeEach(async ({ request }) => {
 
 const banner = (page: Page) => page.getByTestId('offline-banner');
 const toast = (page: Page) => page.getByTestId('toastAnimatedContainer').getByText(NO_CONNECTION);
-
-// Every change carries its action's idempotency key; sign-in and registration are changes too.
-const changes = (log: Logged[]) => log.filter((r) => r.idempotencyKey !== undefined);
 
 async function offline(context: BrowserContext, page: Page) {
   await context.setOffline(true);
@@ -68,6 +65,8 @@ test('a change tapped offline sends nothing, not even once the connection is bac
   await expect(page.getByTestId('debts-pay')).toBeVisible();
   await control(request, 'DELETE', '/requests');
 
+  // What the page hands to the network, even where the browser then fails it for being offline.
+  const tried = watchSent(page, '/api/payment/mobile');
   await offline(context, page);
   await page.getByTestId('debts-pay').click();
   await expect(toast(page)).toBeVisible();
@@ -79,7 +78,8 @@ test('a change tapped offline sends nothing, not even once the connection is bac
   await page.getByRole('tab', { name: /Menyu/ }).click();
   await fromMenu(page, 'Borclarım');
   await expect(page.getByTestId('debts-total-azn')).toHaveText('12.40');
-  expect(changes(await logged(request))).toEqual([]);
+  expect(tried()).toEqual([]);
+  expect(await logged(request, '/api/payment/mobile')).toEqual([]);
 });
 
 test('sign-in tapped offline says why and sends nothing', async ({ page, context, request }) => {
@@ -88,12 +88,14 @@ test('sign-in tapped offline says why and sends nothing', async ({ page, context
   await page.getByTestId('phone-number').fill(SEED.digits);
   await page.getByTestId('login-password').fill(SEED.password);
   await control(request, 'DELETE', '/requests');
+  const tried = watchSent(page, '/api/login');
   await offline(context, page);
   await page.getByTestId('login-submit').click();
   await expect(toast(page)).toBeVisible();
   await context.setOffline(false);
   await expect(banner(page)).toHaveCount(0);
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(tried()).toEqual([]);
   expect(await logged(request, '/api/login')).toEqual([]);
 });
 
