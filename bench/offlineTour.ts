@@ -41,16 +41,25 @@ type PageLog = { bannerAt?: number; changes: string[] };
 const pageLog = (page: Page) =>
   page.evaluate(() => (window as unknown as { __offline: PageLog }).__offline);
 
-// A change button tapped offline at some stops: nothing may be handed to fetch.
-const TAPS: Partial<Record<string, (page: Page) => Promise<void>>> = {
-  login: async (page) => {
-    await page.getByTestId('phone-number').fill(SEED.digits);
-    await page.getByTestId('login-password').fill(SEED.password);
-    await page.getByTestId('login-submit').click();
+// A change button tapped offline at some stops, and the path it would send to: nothing may be
+// handed to fetch, neither then nor once the connection is back.
+const TAPS: Partial<Record<string, { path: string; tap: (page: Page) => Promise<void> }>> = {
+  login: {
+    path: '/api/login',
+    tap: async (page) => {
+      await page.getByTestId('phone-number').fill(SEED.digits);
+      await page.getByTestId('login-password').fill(SEED.password);
+      await page.getByTestId('login-submit').click();
+    },
   },
-  'menu-debts': (page) => page.getByTestId('debts-pay').click(),
-  'menu-cards': (page) => page.getByTestId('saved-cards-add').click(),
+  'menu-debts': { path: '/api/payment/mobile', tap: (page) => page.getByTestId('debts-pay').click() },
+  'menu-cards': { path: '/api/payment/cardstorage', tap: (page) => page.getByTestId('saved-cards-add').click() },
 };
+
+const forgetChanges = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { __offline: PageLog }).__offline.changes = [];
+  });
 
 type StopResult = { id: string; bannerS: number; loaders: number };
 
@@ -65,21 +74,26 @@ async function offlineTour(ctx: Ctx) {
     const page = await context.newPage();
     for (const stop of TOUR) {
       await visit(page, stop);
+      const tap = TAPS[stop.id];
+      await forgetChanges(page);
       const before = await page.evaluate(() => performance.now());
       await context.setOffline(true);
       await expect(page.getByTestId('offline-banner')).toBeVisible({ timeout: 10_000 });
       const bannerAt = (await pageLog(page)).bannerAt ?? NaN;
-      await TAPS[stop.id]?.(page);
+      await tap?.tap(page);
       await page.waitForTimeout(SETTLE_MS);
       const loaders = await page.getByTestId('loader-overlay').count();
       tried = tried.concat((await pageLog(page)).changes);
+      await forgetChanges(page);
       await context.setOffline(false);
       await expect(page.getByTestId('offline-banner')).toHaveCount(0);
+      if (tap) {
+        // Back online for a while: a change kept for later would go out now.
+        await page.waitForTimeout(SETTLE_MS);
+        wentOut += (await pageLog(page)).changes.filter((path) => path === tap.path).length;
+      }
       results.push({ id: stop.id, bannerS: (bannerAt - before) / 1000, loaders });
     }
-    // Back online for a while: a change kept for later would go out now.
-    await page.waitForTimeout(SETTLE_MS);
-    wentOut = (await pageLog(page)).changes.length;
   } finally {
     await context.close();
   }
@@ -102,8 +116,8 @@ async function loaderWithNoAnswer(context: BrowserContext, stop: TourStop): Prom
   }
 }
 
-// Screens whose first load is a query behind the loader overlay, signed out and signed in.
-const HANGING = ['others-faq', 'menu-debts', 'menu-refunds', 'main-balance'];
+// Screens whose first load is a query behind the loader overlay.
+const HANGING = ['menu-faq', 'menu-debts', 'menu-refunds', 'main-balance'];
 
 async function noAnswer(ctx: Ctx) {
   await control(ctx.api, 'POST', '/reset');
@@ -148,7 +162,12 @@ async function run(ctx: Ctx) {
     '',
     '0',
     tried.length + wentOut === 0,
-    { digits: 0, note: tried.length ? `handed to fetch: ${tried.join(', ')}` : undefined },
+    {
+      digits: 0,
+      note:
+        `handed to fetch while offline: ${tried.length ? tried.join(', ') : 'nothing'}; ` +
+        `the tapped changes sent once back online: ${wentOut}`,
+    },
   );
 
   const hanging = await noAnswer(ctx);

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { connection } from '@/platform/network';
 import { getEntry } from '@/platform/secureStore';
 
 /** Every failed call: a status outside 200–299 (with the body when there was one) or a transport failure. */
@@ -14,7 +15,7 @@ export class ApiError extends Error {
   }
 }
 
-/** A change refused before sending because the device is offline: nothing went out. */
+/** A request refused before sending because the device is offline: nothing went out. */
 export class NotSentError extends ApiError {
   constructor() {
     super('Offline: the change was not sent');
@@ -122,6 +123,9 @@ async function request<T>(
   body?: unknown,
   options?: RequestOptions,
 ): Promise<ApiResponse<T>> {
+  // Offline a read outside the cache (a picker's list) fails at once with nothing sent; the
+  // cache's own queries are paused before they get here.
+  if (connection() === 'offline') throw new NotSentError();
   let auth: Record<string, string>;
   try {
     auth = await authorizationHeader();

@@ -124,6 +124,16 @@ describe('a change tapped offline', () => {
   });
 });
 
+describe('a read outside the cache', () => {
+  it('fails offline with nothing sent, and reads as the banner text', async () => {
+    await goOffline();
+    const failure = await getData('/faqs').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(NotSentError);
+    expect(readRefusal(failure, FORM_REFUSAL).toast).toEqual({ text1: NO_CONNECTION });
+    expect(await requests('/api/faqs')).toHaveLength(0);
+  });
+});
+
 describe('a read that never answers', () => {
   // Takes the request and never sends headers; only the abort ends it.
   const silentFetch = (_url: RequestInfo | URL, init?: RequestInit) =>
