@@ -3,7 +3,13 @@ import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/config';
 import { NO_CONNECTION } from '@/constants/offline';
+import { NotificationsScreen } from '@/screens/home/Notifications/NotificationsScreen';
+import { OrdersScreen } from '@/screens/orders/Orders/OrdersScreen';
 import { DebtsScreen } from '@/screens/packages/Debts/DebtsScreen';
+import { QueueScreen } from '@/screens/packages/Queue/QueueScreen';
+import { SavedCardsScreen } from '@/screens/packages/SavedCards/SavedCardsScreen';
+import { CommitmentsScreen } from '@/screens/requests/Commitments/CommitmentsScreen';
+import { RefundsScreen } from '@/screens/requests/Refunds/RefundsScreen';
 import { launchApp, launchAtSignIn } from '@test/app';
 import { authErrorToast } from '@test/auth';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
@@ -40,6 +46,23 @@ describe('a screen opened offline', () => {
     await waitFor(() => expect(screen.getByTestId('debts-total-azn')).toHaveTextContent('12.40'));
     expect(screen.queryByTestId('offline-notice')).toBeNull();
     expect(await requests(AZN)).toHaveLength(1);
+    expect(takeAlerts()).toEqual([]);
+  });
+
+  // Framed pages and pages with their own loader and empty block alike.
+  it.each([
+    ['the notifications', NotificationsScreen],
+    ['the shop orders', OrdersScreen],
+    ['the refunds', RefundsScreen],
+    ['the saved cards', SavedCardsScreen],
+    ['the powers of attorney', CommitmentsScreen],
+    ['the branch queue', QueueScreen],
+  ])('%s: no loader and no "nothing found", but the reason', async (_case, Screen) => {
+    await goOffline();
+    renderScreen(Screen, { signedIn: true });
+    expect(await screen.findAllByText(NO_CONNECTION)).not.toHaveLength(0);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(screen.queryByText('Sorğunuza uyğun nəticə tapılmadı.')).toBeNull();
     expect(takeAlerts()).toEqual([]);
   });
 
