@@ -25,11 +25,13 @@ export const queryDefaults: DefaultOptions = {
 // Until the phone has told, queries wait too: a cold start offline must not fail them.
 const isOnline = (state: ConnectionState) => state === 'online';
 
-// The cache follows the device's connection, on phones and on the web build alike.
+// The cache follows the device's connection, on phones and on the web build alike. Followed for
+// good, not only while a cache is mounted: a screen's queries start before their provider mounts.
 onlineManager.setEventListener((setOnline) => {
   setOnline(isOnline(connection()));
-  return watchConnection((state) => setOnline(isOnline(state)));
+  return undefined;
 });
+watchConnection((state) => onlineManager.setOnline(isOnline(state)));
 
 export function createQueryClient(overrides?: DefaultOptions): QueryClient {
   return new QueryClient({
