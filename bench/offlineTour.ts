@@ -73,7 +73,9 @@ async function offlineTour(ctx: Ctx) {
     await context.addInitScript(watchPage);
     const page = await context.newPage();
     for (const stop of TOUR) {
-      await visit(page, stop);
+      await visit(page, stop).catch((e: unknown) => {
+        throw new Error(`${stop.id}: ${e instanceof Error ? e.message : String(e)}`);
+      });
       const tap = TAPS[stop.id];
       await forgetChanges(page);
       const before = await page.evaluate(() => performance.now());
