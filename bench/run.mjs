@@ -7,6 +7,7 @@ import { cpus, loadavg } from 'node:os';
 import { run as bundle } from './bundle.mjs';
 import { run as coldStart } from './coldStart.mjs';
 import { BUILDS, RATES, RUNS, ensureBuilds, hardMisses, setup } from './harness.mjs';
+import { run as offline } from './offline.mjs';
 import { run as packages } from './packages.mjs';
 import { run as snowfall } from './snowfall.mjs';
 import { run as standIn } from './standIn.mjs';
@@ -60,6 +61,7 @@ try {
         );
       }),
   );
+  await step('offline', () => offline(ctx));
 } finally {
   await ctx.close();
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
+import { setConnection } from '@/platform/network';
 import { removeEntry } from '@/platform/secureStore';
 import { takeAlerts } from '@test/alerts';
 import { forgetSent } from '@test/standIn';
@@ -12,6 +13,8 @@ import { standIn } from './standIn';
 configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(async () => {
+  // A test that went offline leaves the next one online.
+  setConnection('online');
   standIn.reset();
   forgetSent();
   // Alerts left open by the test before.

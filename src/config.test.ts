@@ -72,14 +72,18 @@ describe('settings', () => {
     );
   });
 
-  it.each([
-    [undefined, DEFAULTS.requestTimeoutMs],
-    ['5000', 5000],
-    ['0', DEFAULTS.requestTimeoutMs],
-    ['-1', DEFAULTS.requestTimeoutMs],
-    ['soon', DEFAULTS.requestTimeoutMs],
-  ])('request time limit %p reads as %p ms', (value, expected) => {
-    expect(buildConfig(raw({ requestTimeoutMs: value })).requestTimeoutMs).toBe(expected);
+  it.each(
+    (['requestTimeoutMs', 'readTimeoutMs'] as const).flatMap((name) =>
+      [
+        [undefined, DEFAULTS[name]],
+        ['5000', 5000],
+        ['0', DEFAULTS[name]],
+        ['-1', DEFAULTS[name]],
+        ['soon', DEFAULTS[name]],
+      ].map(([value, expected]) => [name, value, expected] as const),
+    ),
+  )('%s %p reads as %p ms', (name, value, expected) => {
+    expect(buildConfig(raw({ [name]: value }))[name]).toBe(expected);
   });
 
   it.each([

@@ -16,8 +16,13 @@ export type Config = {
   reviewAccountNumber: number;
   officeCoordinates: { latitude: number; longitude: number };
   devTools: boolean;
-  /** A request with no complete answer after this long fails like a dropped connection. */
+  /** A change with no complete answer after this long fails like a dropped connection. */
   requestTimeoutMs: number;
+  /**
+   * A read (a query's request) with no response headers after this long fails the same way; its
+   * body may then take as long as it needs. Short, so that four tries fit well under a minute.
+   */
+  readTimeoutMs: number;
   /** A multipart upload that makes no progress for this long fails like a dropped connection. */
   uploadIdleTimeoutMs: number;
 };
@@ -34,6 +39,7 @@ const env = {
   officeLongitude: process.env.EXPO_PUBLIC_OFFICE_LONGITUDE,
   devTools: process.env.EXPO_PUBLIC_DEV_TOOLS,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  readTimeoutMs: process.env.EXPO_PUBLIC_READ_TIMEOUT_MS,
   uploadIdleTimeoutMs: process.env.EXPO_PUBLIC_UPLOAD_IDLE_TIMEOUT_MS,
 };
 
@@ -49,6 +55,7 @@ export const DEFAULTS = {
   officeLatitude: 40.3777,
   officeLongitude: 49.892,
   requestTimeoutMs: 30_000,
+  readTimeoutMs: 8_000,
   uploadIdleTimeoutMs: 30_000,
 } as const;
 
@@ -110,6 +117,7 @@ export function buildConfig(raw: RawSettings): Config {
     },
     devTools: !release && raw.devTools === '1',
     requestTimeoutMs: positive(raw.requestTimeoutMs, DEFAULTS.requestTimeoutMs),
+    readTimeoutMs: positive(raw.readTimeoutMs, DEFAULTS.readTimeoutMs),
     uploadIdleTimeoutMs: positive(raw.uploadIdleTimeoutMs, DEFAULTS.uploadIdleTimeoutMs),
   };
 }

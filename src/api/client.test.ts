@@ -115,9 +115,13 @@ describe('time limits', () => {
     jest.restoreAllMocks();
   });
 
+  const change = { idempotencyKey: 'k-1' };
+
   it.each([
-    ['a GET', () => get('/faqs'), config.requestTimeoutMs],
-    ['a POST', () => post('/send_message', { phone_number: '0501234567' }), config.requestTimeoutMs],
+    ['a query GET', () => get('/faqs'), config.readTimeoutMs],
+    ['a query POST', () => post('/notifications', {}), config.readTimeoutMs],
+    ['a change POST', () => post('/send_message', { phone_number: '0501234567' }, change), config.requestTimeoutMs],
+    ['a state-changing GET', () => get('/notifications/readall', change), config.requestTimeoutMs],
     ['a plain call', () => postPlain('/login', {}), config.requestTimeoutMs],
     ['an upload', () => uploadMultipart('/bundles/create', { note: 'x' }), config.uploadIdleTimeoutMs],
   ])('%s without an answer fails like a lost connection once its limit has passed', async (_case, call, limit) => {
@@ -134,6 +138,35 @@ describe('time limits', () => {
     expect(error).toMatchObject({ status: undefined, body: undefined });
     const init = (globalThis.fetch as jest.Mock).mock.calls[0][1] as RequestInit;
     expect(init.signal?.aborted).toBe(true);
+  });
+
+  // Headers at once, then a body that trickles in only when the test says so.
+  function slowBody() {
+    let finish: (text: string) => void = () => undefined;
+    const text = new Promise<string>((resolve) => {
+      finish = resolve;
+    });
+    const response = { status: 200, text: () => text } as unknown as Response;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(response));
+    return { finish };
+  }
+
+  it('lets a read whose headers came in take as long as its body needs', async () => {
+    const { finish } = slowBody();
+    const outcome = get('/faqs');
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs * 2);
+    finish('[1]');
+    await expect(outcome).resolves.toEqual({ status: 200, data: [1] });
+  });
+
+  it('still cuts a change whose body has not come in within its limit', async () => {
+    slowBody();
+    const outcome = post('/send_message', {}, change).then(
+      () => 'answered',
+      (e: unknown) => e,
+    );
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs);
+    await expect(outcome).resolves.toBeInstanceOf(ApiError);
   });
 });
 

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { connection } from '@/platform/network';
 import { getEntry } from '@/platform/secureStore';
 
 /** Every failed call: a status outside 200–299 (with the body when there was one) or a transport failure. */
@@ -11,6 +12,14 @@ export class ApiError extends Error {
     this.name = 'ApiError';
     this.status = status;
     this.body = body;
+  }
+}
+
+/** A request refused before sending because the device is offline: nothing went out. */
+export class NotSentError extends ApiError {
+  constructor() {
+    super('Offline: the change was not sent');
+    this.name = 'NotSentError';
   }
 }
 
@@ -58,14 +67,27 @@ function idempotencyHeader(options?: RequestOptions): Record<string, string> {
 }
 
 /**
- * Sends one request and settles it into data or an ApiError. A request without a complete answer
- * (headers and body) within the limit is aborted and fails like a dropped connection.
+ * How long a request may take before it is aborted: until its response headers (reads, whose
+ * body may be slow on a mobile line) or until its whole answer (changes). A bare number is the latter.
+ */
+export type TimeLimit = { ms: number; until: 'headers' | 'answer' };
+
+/** The limit of a change: its whole answer. */
+export const changeLimit = (): TimeLimit => ({ ms: config.requestTimeoutMs, until: 'answer' });
+
+/** The limit of a read: its response headers. */
+export const readLimit = (): TimeLimit => ({ ms: config.readTimeoutMs, until: 'headers' });
+
+/**
+ * Sends one request and settles it into data or an ApiError. A request that has not got as far as
+ * its limit says within its time is aborted and fails like a dropped connection.
  */
 export async function send<T>(
   url: string,
   init: RequestInit,
-  timeoutMs: number = config.requestTimeoutMs,
+  limit: number | TimeLimit = changeLimit(),
 ): Promise<ApiResponse<T>> {
+  const { ms: timeoutMs, until } = typeof limit === 'number' ? { ms: limit, until: 'answer' } : limit;
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let expired: ApiError | undefined;
@@ -85,9 +107,11 @@ export async function send<T>(
       if (e === expired) throw e;
       throw new ApiError(e instanceof Error ? e.message : 'Network request failed');
     }
+    // Headers are in: a read's body is not cut, however slowly it comes.
+    if (until === 'headers') clearTimeout(timer);
     let body: Awaited<ReturnType<typeof readBody>>;
     try {
-      body = await Promise.race([readBody(res), deadline]);
+      body = await (until === 'headers' ? readBody(res) : Promise.race([readBody(res), deadline]));
     } catch (e) {
       if (e === expired) throw e;
       throw new ApiError(e instanceof Error ? e.message : 'Connection lost', res.status);
@@ -114,6 +138,9 @@ async function request<T>(
   body?: unknown,
   options?: RequestOptions,
 ): Promise<ApiResponse<T>> {
+  // Offline a read outside the cache (a picker's list) fails at once with nothing sent; the
+  // cache's own queries are paused before they get here.
+  if (connection() === 'offline') throw new NotSentError();
   let auth: Record<string, string>;
   try {
     auth = await authorizationHeader();
@@ -122,11 +149,13 @@ async function request<T>(
     throw new ApiError(e instanceof Error ? e.message : 'Secure store unreadable');
   }
   const headers = { ...auth, 'Content-Type': 'application/json', ...idempotencyHeader(options) };
-  return send<T>(apiUrl(path), {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  // Every change carries its action's key; a request without one is a query's read.
+  const limit = options?.idempotencyKey ? changeLimit() : readLimit();
+  return send<T>(
+    apiUrl(path),
+    { method, headers, body: body === undefined ? undefined : JSON.stringify(body) },
+    limit,
+  );
 }
 
 /** GET a path of the service API; a state-changing GET passes its action's idempotency key. */

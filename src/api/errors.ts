@@ -1,7 +1,15 @@
 import { asArray, asObject, asText, isRecord, nonEmptyText } from '@/utils/read';
 import type { Refusal, RefusalToast } from '@/utils/refusal';
 
-import { ApiError } from './client';
+import { NO_CONNECTION } from '@/constants/offline';
+
+import { ApiError, NotSentError } from './client';
+
+/** Whether a change failed because the device was offline (nothing was sent). */
+export const wasNotSent = (e: unknown): boolean => e instanceof NotSentError;
+
+/** The toast of a change tapped offline, the same on every form. */
+export const NOT_SENT: Refusal = { toast: { text1: NO_CONNECTION }, fields: {}, unshown: 'silent' };
 
 /** How a failed call came back: its status (undefined without an answer) and body. */
 export function failureOf(e: unknown): { status: number | undefined; body: unknown } {
@@ -115,6 +123,7 @@ function entryMessages(list: unknown[]): Record<string, string> {
 
 /** Reads a refused request the way one form reports it; a failure without an answer reads as no body. */
 export function readRefusal(e: unknown, rules: RefusalRules): Refusal {
+  if (wasNotSent(e)) return NOT_SENT;
   const { status, body } = failureOf(e);
   if (rules.statuses) {
     if (status !== undefined && rules.statuses.failed.includes(status)) return { ...SILENT, toast: 'failed' };

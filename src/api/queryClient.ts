@@ -1,4 +1,6 @@
-import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
+import { QueryClient, onlineManager, type DefaultOptions } from '@tanstack/react-query';
+
+import { connection, watchConnection, type ConnectionState } from '@/platform/network';
 
 /** 1 s, 2 s, 4 s … never more than 30 s. */
 export const retryDelay = (attempt: number): number => Math.min(1000 * 2 ** attempt, 30_000);
@@ -13,11 +15,23 @@ export const queryDefaults: DefaultOptions = {
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
     refetchOnMount: true,
-    // A browser that believes it is offline must not park queries: they fail after their retries.
-    networkMode: 'always',
+    // Offline, a query waits (paused) instead of burning its tries; it runs once the connection is back.
+    networkMode: 'online',
   },
+  // A change is never parked to go out later: offline, `changeRequest` refuses it at once.
   mutations: { retry: false, networkMode: 'always' },
 };
+
+// Until the phone has told, queries wait too: a cold start offline must not fail them.
+const isOnline = (state: ConnectionState) => state === 'online';
+
+// The cache follows the device's connection, on phones and on the web build alike. Followed for
+// good, not only while a cache is mounted: a screen's queries start before their provider mounts.
+onlineManager.setEventListener((setOnline) => {
+  setOnline(isOnline(connection()));
+  return undefined;
+});
+watchConnection((state) => onlineManager.setOnline(isOnline(state)));
 
 export function createQueryClient(overrides?: DefaultOptions): QueryClient {
   return new QueryClient({

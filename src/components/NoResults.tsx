@@ -2,7 +2,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SPACING, SVGS } from '@/constants';
 
+import { OfflineNotice } from './OfflineNotice';
 import { BoldText } from './Texts';
+import { useIsOffline } from './useIsOffline';
 
 export type NoResultsProps = {
   text?: string;
@@ -14,7 +16,10 @@ export type NoResultsProps = {
   testID?: string;
 };
 
-/** Shown by lists without entries. */
+/**
+ * Shown by lists without entries. Offline a list may be empty only because its load is waiting,
+ * so it says that instead of "nothing found".
+ */
 export function NoResults({
   text = 'Sorğunuza uyğun nəticə tapılmadı.',
   marginTop = 100,
@@ -22,6 +27,8 @@ export function NoResults({
   style,
   testID = 'no-results',
 }: NoResultsProps) {
+  const offline = useIsOffline();
+  if (offline) return <OfflineNotice marginTop={marginTop} />;
   return (
     <View style={[styles.block, { marginTop }, style]} testID={testID}>
       <SVGS.dataNotFound />

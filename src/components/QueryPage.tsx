@@ -1,9 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { LoaderOverlay } from './LoaderOverlay';
+import { OfflineNotice, useWaitingOffline } from './OfflineNotice';
 import { Screen } from './Screen';
 import { SheetList, type SheetListProps } from './SheetList';
 import { showErrorAlert } from './showErrorAlert';
+import { useIsOffline } from './useIsOffline';
 
 /** What the frame reads of a query result. */
 export type PageQuery<T> = {
@@ -12,6 +14,8 @@ export type PageQuery<T> = {
   isError: boolean;
   isPending: boolean;
   isFetching: boolean;
+  /** `paused`: waiting for the connection. */
+  fetchStatus?: 'fetching' | 'paused' | 'idle';
 };
 
 /** When the content shows: once the query has succeeded (default), or also while it loads. */
@@ -43,7 +47,9 @@ function content<T>(props: QueryPageProps<T>): ReactNode {
   return query.isSuccess && query.data !== undefined ? props.children(query.data) : null;
 }
 
-function loading(query: PageQuery<unknown>, loader: 'first' | 'fetching'): boolean {
+function loading(query: PageQuery<unknown>, loader: 'first' | 'fetching', offline: boolean): boolean {
+  // A load paused offline is not under way: the page says why instead of spinning.
+  if (offline && query.fetchStatus === 'paused') return false;
   return loader === 'fetching' ? query.isFetching : query.isPending;
 }
 
@@ -57,18 +63,21 @@ export function useFailureAlert(failed: boolean): void {
 /**
  * The frame of a page that shows one load: the amber page with its white sheet, the loader overlay
  * while it loads, the common error alert when it fails, and the content only once it succeeded.
+ * Offline with nothing loaded yet, the banner's text stands in for the content.
  */
 export function QueryPage<T>(props: QueryPageProps<T>) {
   const { query, testID, loader = 'first', loaderAlone = false, alert = 'once', besides = NONE } = props;
   const all = [query, ...besides];
   const failed = alert === 'once' && all.some((q) => q.isError);
   useFailureAlert(failed);
-  const busy = all.some((q) => loading(q, loader));
+  const offline = useIsOffline();
+  const waiting = useWaitingOffline(query);
+  const busy = all.some((q) => loading(q, loader, offline));
 
-  if (loaderAlone && query.isPending) return <LoaderOverlay />;
+  if (loaderAlone && query.isPending && !waiting) return <LoaderOverlay />;
   return (
     <Screen variant="sheet" testID={testID} overlay={busy ? <LoaderOverlay /> : null}>
-      {content(props)}
+      {waiting ? <OfflineNotice /> : content(props)}
     </Screen>
   );
 }

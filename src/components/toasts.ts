@@ -1,5 +1,8 @@
 import Toast from 'react-native-toast-message';
 
+import { wasNotSent } from '@/api/errors';
+import { NO_CONNECTION } from '@/constants/offline';
+
 import { copyText } from '@/platform/clipboard';
 import { isIOS } from '@/platform/os';
 import { showSystemToast } from '@/platform/systemToast';
@@ -48,6 +51,16 @@ export function showToast(
 /** The failure toast at the bottom of a form, 2 s unless told otherwise. */
 export function showBottomError(text1?: string, text2?: string, visibilityTime = SHOWN_FOR): void {
   showToast('error', TOAST_PLACE.bottom, text1, text2, visibilityTime);
+}
+
+/**
+ * A change tapped offline says so, where the screen shows its failures (the form's bottom by
+ * default), instead of that screen's own failure text. Whether it was one.
+ */
+export function toldNotSent(e: unknown, show: (text: string) => void = (text) => showBottomError(text)): boolean {
+  if (!wasNotSent(e)) return false;
+  show(NO_CONNECTION);
+  return true;
 }
 
 /**

@@ -17,6 +17,7 @@ import Toast from 'react-native-toast-message';
 
 import { createQueryClient } from '@/api/queryClient';
 import { toastConfig } from '@/components/toastConfig';
+import { OfflineBanner } from '@/components/OfflineBanner';
 import { COLORS, FIRST_SCREEN_PICTURES, FONT_ASSETS } from '@/constants';
 import { loadFirstPictures } from '@/platform/firstPictures';
 import { PlatformHosts } from '@/platform/PlatformHosts';
@@ -127,6 +128,7 @@ function Navigation({ loading, linking, children }: Pick<FrameProps, 'linking' |
       <StatusBar style="dark" />
       <SheetHost>
         {children(loading, navigation)}
+        <OfflineBanner />
         <Toast config={toastConfig} />
         <PlatformHosts />
       </SheetHost>

@@ -6,6 +6,7 @@ export * from './auth';
 export * from './fakeService';
 export * from './forms';
 export * from './interact';
+export * from './network';
 export * from './render';
 export * from './routeScreens';
 export * from './seed';

@@ -1,4 +1,5 @@
 import * as push from '@/platform/push';
+import { goOffline, goOnline } from '@test/network';
 import { signIn } from '@test/render';
 import { requests } from '@test/standIn';
 
@@ -20,5 +21,14 @@ describe('push-token registration', () => {
     expect(seenBefore).toEqual([0, 1]);
     await registerPushToken();
     expect(await requests('/api/user/mobile_token')).toHaveLength(3);
+  });
+
+  it('sends nothing offline, and keeps nothing to send later', async () => {
+    await signIn();
+    await goOffline();
+    await registerPushToken();
+    await goOnline();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await requests('/api/user/mobile_token')).toHaveLength(0);
   });
 });

@@ -5,7 +5,7 @@ import { devLog } from '@/utils/devLog';
 
 import { post } from '../client';
 import { failureOf } from '../errors';
-import { newIdempotencyKey } from '../idempotency';
+import { changeRequest, type ChangeOptions } from '../mutation';
 
 /** Device-store key of the last push token the server accepted. */
 export const FCM_TOKEN_KEY = 'fcmToken';
@@ -34,6 +34,11 @@ export function registerPushToken(): Promise<void> {
   return next;
 }
 
+// A change like any other: offline it is not sent, and a later registration sends the token then.
+const sendToken = changeRequest((body: { mobile_token: string }, options: ChangeOptions) =>
+  post('/user/mobile_token', body, options),
+);
+
 async function sendPushToken(): Promise<void> {
   let token: string;
   try {
@@ -43,7 +48,7 @@ async function sendPushToken(): Promise<void> {
     return;
   }
   try {
-    await post('/user/mobile_token', { mobile_token: token }, { idempotencyKey: newIdempotencyKey() });
+    await sendToken({ mobile_token: token });
   } catch (e) {
     devLog('push token refused', failureOf(e).body);
     return;

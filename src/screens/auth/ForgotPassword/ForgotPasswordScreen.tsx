@@ -13,6 +13,7 @@ import {
   PhoneInput,
   Screen,
   showBottomError,
+  toldNotSent,
   SuccessModal,
   TitleText,
   TRY_AGAIN_LATER,
@@ -43,6 +44,7 @@ export function ForgotPasswordScreen() {
       reset(FORGOT_PASSWORD_DEFAULTS);
       setSent(true);
     } catch (e) {
+      if (toldNotSent(e)) return;
       const message = fieldMessages(failureOf(e).body).phone_number?.[0];
       // A refusal without a message for the number still says something went wrong.
       if (message) showBottomError(message);

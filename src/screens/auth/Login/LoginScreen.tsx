@@ -18,7 +18,7 @@ import { PhoneInput } from '@/components/PhoneInput';
 import { useSubmitOnReturn } from '@/components/returnKeys';
 import { Screen } from '@/components/Screen';
 import { BoldText } from '@/components/Texts';
-import { showBottomError, TRY_AGAIN_LATER } from '@/components/toasts';
+import { showBottomError, toldNotSent, TRY_AGAIN_LATER } from '@/components/toasts';
 import { useSubmitOnce } from '@/components/useSubmitOnce';
 import { COLORS, SPACING, SVGS } from '@/constants';
 import type { RootStackParamList } from '@/navigation/types';
@@ -112,6 +112,8 @@ export function LoginScreen() {
         mobile_token: await storedPushToken(),
       });
     } catch (e) {
+      // Offline, nothing went out: unlike other failures without an answer, this one is told.
+      if (toldNotSent(e)) return;
       const { status, body } = failureOf(e);
       // A 2xx that cannot be read is a half answer too.
       if (status === 404 || status === 500 || (status !== undefined && status >= 200 && status < 300)) {

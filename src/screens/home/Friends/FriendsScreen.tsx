@@ -20,6 +20,7 @@ import {
   Screen,
   showErrorAlert,
   showToast,
+  toldNotSent,
   SOMETHING_FAILED,
   TOAST_PLACE,
   useSubmitOnce,
@@ -37,6 +38,8 @@ export const CONTACTS_RATIONALE = {
   message: 'This app would like to view your contacts.',
   buttonPositive: 'Please accept bare mortal',
 };
+
+const underHeader = (text: string) => showToast('error', TOAST_PLACE.underHeader, text);
 
 function showAnswer(answer: FriendAnswer | undefined): void {
   if (answer?.status === 'success') showToast('success', TOAST_PLACE.underHeader, 'Gonderildi');
@@ -85,7 +88,7 @@ export function FriendsScreen() {
       setShown(sorted);
     } catch (e) {
       devLog('contacts not matched', e);
-      showErrorAlert();
+      if (!toldNotSent(e, underHeader)) showErrorAlert();
     } finally {
       setLoading(false);
     }
@@ -108,7 +111,13 @@ export function FriendsScreen() {
     (item: MatchedContact) =>
       void run(async () => {
         const send = item.user ? sendGreet : sendInvite;
-        showAnswer(await send(item.number).catch(() => undefined));
+        let answer;
+        try {
+          answer = await send(item.number);
+        } catch (e) {
+          if (toldNotSent(e, underHeader)) return;
+        }
+        showAnswer(answer);
       }),
     [run, sendGreet, sendInvite],
   );

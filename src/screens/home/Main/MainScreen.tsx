@@ -7,7 +7,7 @@ import { useNotificationsQuery, usePopupQuery } from '@/api/home';
 import { useActivePackagesQuery, type Package } from '@/api/packages';
 import { useBalancesQuery } from '@/api/payments';
 import { useReviewAccount, useSettingsQuery } from '@/api/reference';
-import { AnimatedPing, BalanceCard, NoResults, NotificationsButton, useFailureAlert } from '@/components';
+import { AnimatedPing, BalanceCard, NoResults, NotificationsButton, OfflineNotice, useFailureAlert, useWaitingOffline } from '@/components';
 import { COLORS, SPACING, SVGS, globalStyles } from '@/constants';
 import type { MainStackParamList, StackNavigation } from '@/navigation/types';
 import { popupClosedState, useSignedInUser } from '@/state';
@@ -47,7 +47,10 @@ export function MainScreen() {
 function Balances() {
   const balances = useBalancesQuery();
   useFailureAlert(balances.isError);
+  const waiting = useWaitingOffline(balances);
   if (balances.isError) return null;
+  // Offline before the first answer: no made-up zero balances.
+  if (waiting) return <OfflineNotice marginTop={SPACING.lg} />;
   const loading = balances.isFetching;
   return (
     <View style={styles.cards} testID="main-balances">

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDeleteAccountMutation, useSignOut } from '@/api/account';
 import { useQueueLocationMutation } from '@/api/packages';
 import { useReviewAccount } from '@/api/reference';
-import { BoldText, DeleteConfirmDialog, InfoModal, Screen, useSubmitOnce } from '@/components';
+import { BoldText, DeleteConfirmDialog, InfoModal, Screen, toldNotSent, useSubmitOnce } from '@/components';
 import { COLORS, globalStyles, type IconProps, NAV_CARDS, RADIUS, type SvgName, SPACING, SVGS } from '@/constants';
 import type { MenuStackParamList, StackNavigation } from '@/navigation/types';
 import { useSignedInUser } from '@/state';
@@ -53,8 +53,9 @@ export function MenuScreen() {
     run(async () => {
       try {
         await deletion.mutateAsync();
-      } catch {
+      } catch (e) {
         // Logged by the mutation; the dialog stays open.
+        toldNotSent(e);
         return;
       }
       setDialogOpen(false);

@@ -20,6 +20,7 @@ import {
   uniqueKeys,
   useSubmitOnce,
   showBottomError,
+  toldNotSent,
 } from '@/components';
 import { COLORS } from '@/constants';
 
@@ -50,10 +51,19 @@ export function NotificationsScreen() {
   const keys = useMemo(() => uniqueKeys(visible, idOf), [visible]);
   const keyOf = useCallback((item: NotificationEntry, index: number) => keys[index] ?? String(item.id), [keys]);
 
-  const onRead = useCallback((id: Id) => read(id), [read]);
+  const onRead = useCallback(
+    (id: Id) =>
+      read(id).catch((e: unknown) => {
+        // A failed read is otherwise silent; offline the customer is told why nothing changed.
+        toldNotSent(e);
+        throw e;
+      }),
+    [read],
+  );
   const onDelete = useCallback(
     (id: Id) =>
       remove(id).catch((e: unknown) => {
+        if (toldNotSent(e)) return;
         const error = errorText(failureOf(e).body);
         if (error) showBottomError(error);
         else showBottomError(...TRY_AGAIN_SHORTLY);
@@ -71,8 +81,9 @@ export function NotificationsScreen() {
       try {
         await readAll();
         setAllMarked(true);
-      } catch {
-        showToast('error', TOAST_PLACE.belowInset(insets.top), ...TRY_AGAIN_SHORTLY);
+      } catch (e) {
+        const show = (text: string) => showToast('error', TOAST_PLACE.belowInset(insets.top), text);
+        if (!toldNotSent(e, show)) showToast('error', TOAST_PLACE.belowInset(insets.top), ...TRY_AGAIN_SHORTLY);
       }
     });
   };

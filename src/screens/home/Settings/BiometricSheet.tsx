@@ -5,7 +5,7 @@ import { z } from 'zod';
 
 import { usePasswordCheckMutation } from '@/api/account';
 import { failureOf } from '@/api/errors';
-import { Button, useSubmitOnce } from '@/components';
+import { Button, toldNotSent, useSubmitOnce } from '@/components';
 import { COLORS, RADIUS, SPACING } from '@/constants';
 import { isIOS } from '@/platform/os';
 import { PasswordField } from '@/screens/auth/shared/PasswordField';
@@ -34,6 +34,7 @@ export function BiometricSheet({ phone, onClose, onChecked }: BiometricSheetProp
     try {
       await check({ phone_number: phone, password });
     } catch (e) {
+      if (toldNotSent(e)) return;
       const message = failureOf(e).status === 500 ? 'Xəta baş verdi' : 'Şifrə səhvdir';
       setError('password', { type: 'server', message });
       return;

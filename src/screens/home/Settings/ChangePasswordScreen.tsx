@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { useChangePasswordMutation } from '@/api/account';
 import { setAuthCredentials } from '@/api/credentials';
 import { errorText, failureOf } from '@/api/errors';
-import { Button, LoaderOverlay, Screen, SuccessModal, useSubmitOnce, useSubmitOnReturn } from '@/components';
+import { Button, LoaderOverlay, Screen, SuccessModal, toldNotSent, useSubmitOnce, useSubmitOnReturn } from '@/components';
 import { COLORS, SPACING } from '@/constants';
 import { PasswordField } from '@/screens/auth/shared/PasswordField';
 import { biometryState, signedInUserState } from '@/state';
@@ -33,6 +33,7 @@ export function ChangePasswordScreen() {
     try {
       await changePassword(values);
     } catch (e) {
+      if (toldNotSent(e)) return;
       const message = errorText(failureOf(e).body);
       if (message) setError('old_password', { type: 'server', message });
       return;

@@ -17,6 +17,7 @@ import {
   InfoCard,
   LoaderOverlay,
   Screen,
+  toldNotSent,
   useFailureAlert,
   useSubmitOnce,
 } from '@/components';
@@ -100,7 +101,8 @@ export function TariffsScreen() {
           setTotal(
             await askFee({ country: calcPosition + 1, status: values.status, weight: weightToSend(values.weight) }),
           );
-        } catch {
+        } catch (e) {
+          if (toldNotSent(e)) return;
           showAlert('Xəta', 'Ölçüləri düzgün daxil etdiyinizdən əmin olun', [{ text: 'Bağla' }]);
         }
       }),

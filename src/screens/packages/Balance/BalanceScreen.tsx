@@ -15,11 +15,14 @@ import {
 import {
   LoaderOverlay,
   NoResults,
+  OfflineNotice,
   Screen,
   SheetList,
   showErrorAlert,
+  toldNotSent,
   useFailureAlert,
   useSubmitOnce,
+  useWaitingOffline,
 } from '@/components';
 import { usePaymentHandOff } from '@/navigation/paymentHandOff';
 import { selectedBalanceState } from '@/state';
@@ -60,7 +63,8 @@ export function BalanceScreen() {
 
   const failed = delivery.isError || order.isError;
   useFailureAlert(failed);
-  const firstLoad = delivery.isPending || order.isPending;
+  const waiting = useWaitingOffline(delivery, order);
+  const firstLoad = !waiting && (delivery.isPending || order.isPending);
   const loading = delivery.isFetching || order.isFetching;
 
   const amount = currency === 'AZN' ? delivery.data?.delivery_balance : order.data?.order_balance;
@@ -81,8 +85,8 @@ export function BalanceScreen() {
       }
       if (opened) reset(TOP_UP_DEFAULTS);
       else showErrorAlert();
-    } catch {
-      showErrorAlert();
+    } catch (e) {
+      if (!toldNotSent(e)) showErrorAlert();
     }
   };
   const onTopUp = () => void run(handleSubmit(topUp));
@@ -100,7 +104,9 @@ export function BalanceScreen() {
 
   return (
     <Screen variant="sheet" testID="balance-screen" overlay={firstLoad || pending ? <LoaderOverlay /> : null}>
-      {failed ? null : (
+      {failed ? null : waiting ? (
+        <OfflineNotice />
+      ) : (
         <SheetList
           testID="balance-list"
           data={shown}

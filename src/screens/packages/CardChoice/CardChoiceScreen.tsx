@@ -16,6 +16,7 @@ import {
   NoResults,
   Screen,
   showToast,
+  toldNotSent,
   SOMETHING_FAILED,
   TOAST_PLACE,
   useFailureAlert,
@@ -61,8 +62,8 @@ export function CardChoiceScreen() {
         else if (answer.message === 'success')
           navigation.navigate('PaymentResponseScreen', { res: directChargeResult(request.postData, choice.amount) });
         else if (!handOff(answer.url)) showError(SOMETHING_FAILED);
-      } catch {
-        showError(SOMETHING_FAILED);
+      } catch (e) {
+        if (!toldNotSent(e, showError)) showError(SOMETHING_FAILED);
       }
     });
 

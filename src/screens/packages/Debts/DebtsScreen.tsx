@@ -16,11 +16,14 @@ import {
   Button,
   LoaderOverlay,
   NoResults,
+  OfflineNotice,
   Screen,
   SheetList,
   showErrorAlert,
+  toldNotSent,
   useFailureAlert,
   useSubmitOnce,
+  useWaitingOffline,
 } from '@/components';
 import { COLORS, SPACING } from '@/constants';
 import { usePaymentHandOff } from '@/navigation/paymentHandOff';
@@ -56,7 +59,8 @@ export function DebtsScreen() {
 
   const failed = azn.isError || lira.isError;
   useFailureAlert(failed);
-  const firstLoad = azn.isPending || lira.isPending;
+  const waiting = useWaitingOffline(azn, lira);
+  const firstLoad = !waiting && (azn.isPending || lira.isPending);
   const loading = azn.isFetching || lira.isFetching;
 
   const chosen: Debts | undefined = currency === 'azn' ? azn.data : lira.data;
@@ -75,8 +79,8 @@ export function DebtsScreen() {
           const { url } = await request(liraDebtPayment());
           if (!handOff(url)) showErrorAlert();
         }
-      } catch {
-        showErrorAlert();
+      } catch (e) {
+        if (!toldNotSent(e)) showErrorAlert();
       }
     });
 
@@ -87,7 +91,9 @@ export function DebtsScreen() {
 
   return (
     <Screen variant="sheet" testID="debts-screen" overlay={firstLoad || pending ? <LoaderOverlay /> : null}>
-      {failed ? null : (
+      {failed ? null : waiting ? (
+        <OfflineNotice />
+      ) : (
         <SheetList
           testID="debts-list"
           data={lends}

@@ -18,6 +18,7 @@ import {
   QueryPage,
   SheetList,
   showToast,
+  toldNotSent,
   TOAST_PLACE,
   uniqueKeys,
   useFailureAlert,
@@ -47,6 +48,7 @@ const NONE: readonly Package[] = [];
 const NO_STATUSES: readonly PackageStatus[] = [];
 const PACKAGES_BATCH = { first: 3, next: 5 };
 const idOf = (p: Package) => p.id;
+const underListHeader = (text: string) => showToast('error', TOAST_PLACE.underListHeader(), text);
 
 /** The customer's packages: filtered by stage, selected for payment, declared again, insured. */
 export function PackagesScreen() {
@@ -108,6 +110,7 @@ export function PackagesScreen() {
           if (message !== undefined)
             showToast('success', TOAST_PLACE.underListHeader(), ...resendToastLines(message, false));
         } catch (e) {
+          if (toldNotSent(e, underListHeader)) return;
           const body = failureOf(e).body;
           const message = messageText(body);
           const error = errorText(body);
@@ -133,6 +136,7 @@ export function PackagesScreen() {
           if (handOff(answer.url)) return;
           error = answer.error;
         } catch (e) {
+          if (toldNotSent(e, underListHeader)) return;
           error = errorText(failureOf(e).body);
         }
         if (error !== undefined) showToast('error', TOAST_PLACE.underListHeader(), error);

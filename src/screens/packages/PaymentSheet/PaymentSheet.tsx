@@ -22,6 +22,7 @@ import {
   SelectionBar,
   SHEET_ACCESSIBILITY,
   showToast,
+  toldNotSent,
   SuccessModal,
   TOAST_PLACE,
   TRY_AGAIN_LATER,
@@ -55,6 +56,8 @@ export type PaymentSheetProps = {
 
 const NOT_ENOUGH = '* Balansda kifayət qədər məbləğ yoxdur';
 const PAID = 'Əməliyyat uğurla yerinə yetirildi';
+
+const overSheet = (text: string) => showToast('error', TOAST_PLACE.overSheet, text);
 
 function showCardFailure() {
   showToast('error', TOAST_PLACE.overSheet, ...TRY_AGAIN_LATER);
@@ -138,8 +141,8 @@ export function PaymentSheet({
         close();
         resetSelection();
         handOff(url, { endpoint, postData: body, amount: total, bundle_ids: { bundle_id: selected } });
-      } catch {
-        showCardFailure();
+      } catch (e) {
+        if (!toldNotSent(e, overSheet)) showCardFailure();
       }
     });
   };
@@ -155,7 +158,7 @@ export function PaymentSheet({
         close();
         setPaid(true);
       } catch (e) {
-        setMessage(balancePaymentFailure(e));
+        if (!toldNotSent(e, overSheet)) setMessage(balancePaymentFailure(e));
       }
     });
   };

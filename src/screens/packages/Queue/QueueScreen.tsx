@@ -26,6 +26,7 @@ import {
   TRY_AGAIN_LATER,
   useSubmitOnce,
   showBottomError,
+  toldNotSent,
 } from '@/components';
 import { COLORS, SPACING } from '@/constants';
 import type { MenuStackParamList, StackNavigation } from '@/navigation/types';
@@ -84,6 +85,7 @@ function QueuePage({ list }: { list: QueueList }) {
       try {
         await takePlace(dayCode ?? '');
       } catch (e) {
+        if (toldNotSent(e)) return;
         const refusal = queuePlaceRefusal(e);
         if (refusal !== undefined) showBottomError(refusal);
         else showBottomError(...TRY_AGAIN_LATER);

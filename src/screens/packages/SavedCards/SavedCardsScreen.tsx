@@ -12,6 +12,7 @@ import {
   Screen,
   SheetList,
   showToast,
+  toldNotSent,
   TOAST_PLACE,
   TRY_AGAIN_AFTERWARDS,
   useSubmitOnce,
@@ -40,6 +41,7 @@ export function SavedCardsScreen() {
   // The dialog goes with its row: once the refreshed list no longer holds the card.
   const listed = confirming !== undefined && list.some((c) => c.id === confirming);
 
+  const aboveInset = (text: string) => showToast('error', TOAST_PLACE.aboveInset(insets.bottom), text);
   const showFailure = useCallback(
     () => showToast('error', TOAST_PLACE.aboveInset(insets.bottom), ...TRY_AGAIN_AFTERWARDS),
     [insets.bottom],
@@ -49,8 +51,8 @@ export function SavedCardsScreen() {
     void adding.run(async () => {
       try {
         if (!openPage(await store())) showFailure();
-      } catch {
-        showFailure();
+      } catch (e) {
+        if (!toldNotSent(e, aboveInset)) showFailure();
       }
     });
 
@@ -59,8 +61,8 @@ export function SavedCardsScreen() {
       if (confirming === undefined) return;
       try {
         await remove(confirming);
-      } catch {
-        showFailure();
+      } catch (e) {
+        if (!toldNotSent(e, aboveInset)) showFailure();
       }
     });
 

@@ -17,6 +17,7 @@ import {
   NoResults,
   QueryListPage,
   showBottomError,
+  toldNotSent,
   SOMETHING_FAILED,
   SuccessModal,
   uniqueKeys,
@@ -54,7 +55,7 @@ export function CommitmentsScreen() {
         await remove(confirming.id);
       } catch (e) {
         setConfirming(undefined);
-        showBottomError(deleteFailureText(e) ?? SOMETHING_FAILED);
+        if (!toldNotSent(e)) showBottomError(deleteFailureText(e) ?? SOMETHING_FAILED);
         return;
       }
       setConfirming(undefined);

@@ -17,6 +17,7 @@ import {
   pairRowStyles,
   SHEET_ACCESSIBILITY,
   SheetBackdrop,
+  toldNotSent,
   useSubmitOnce,
 } from '@/components';
 import { COLORS, DEFAULT_PHONE_PREFIX, PHONE_DATA, SPACING } from '@/constants';
@@ -127,6 +128,7 @@ export function PhoneSheet({ rowText, onNumber, onClose }: PhoneSheetProps) {
     try {
       onNumber(await askNumber(joinPhoneNumber(values.phone_prefix, values.phone_number, 'international')));
     } catch (e) {
+      if (toldNotSent(e)) return;
       setError('phone_number', { message: phoneNumberRefusal(e) ?? '' });
     }
   };

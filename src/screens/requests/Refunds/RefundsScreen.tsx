@@ -11,6 +11,7 @@ import {
   Screen,
   SheetList,
   showToast,
+  toldNotSent,
   TitleText,
   TOAST_PLACE,
   TRY_AGAIN_LATER,
@@ -22,6 +23,8 @@ import { usePaymentHandOff } from '@/navigation/paymentHandOff';
 import type { RefundsStackParamList, StackNavigation } from '@/navigation/types';
 
 import { RefundCard } from './RefundCard';
+
+const underHeader = (text: string) => showToast('error', TOAST_PLACE.underHeader, text);
 
 function showPaymentFailure(): void {
   showToast('error', TOAST_PLACE.underHeader, ...TRY_AGAIN_LATER);
@@ -46,8 +49,8 @@ export function RefundsScreen() {
         try {
           const { url } = await request(refundPayment(refund.id));
           if (!handOff(url)) showPaymentFailure();
-        } catch {
-          showPaymentFailure();
+        } catch (e) {
+          if (!toldNotSent(e, underHeader)) showPaymentFailure();
         }
       }),
     [run, request, handOff],
