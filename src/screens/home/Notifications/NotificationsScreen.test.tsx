@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
+import { RecycledSheetList } from '@/components';
 import { config } from '@/config';
 import { COLORS } from '@/constants';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
-import { choose, loaderGone } from '@test/interact';
+import { choose, loaderGone, reachListEnd, scrollListTo, testIdsInListOrder } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, fault, requests } from '@test/standIn';
@@ -39,7 +39,7 @@ async function open(list?: unknown) {
   return rendered;
 }
 
-const cards = () => screen.queryAllByTestId(/^notification-[^-]+$/).map((c) => c.props.testID as string);
+const cards = () => testIdsInListOrder(/^notification-[^-]+$/);
 
 /** Chooses a filter: from the drop-down, or on the iOS wheel behind the box. */
 function chooseFilter(label: 'Hamısı' | 'Oxunmuş' | 'Oxunmamış') {
@@ -119,11 +119,16 @@ describe('the list', () => {
     ).toBeTruthy();
   });
 
-  it('draws 5 cards at first and more per batch', async () => {
-    await open(Array.from({ length: 14 }, (_, i) => note(i + 1, 1)));
-    expect(cards()).toHaveLength(5);
-    const list = screen.UNSAFE_getByType(FlatList);
-    expect(list.props.maxToRenderPerBatch).toBe(5);
+  it('draws the cards in and near its window only, and the later ones as it scrolls', async () => {
+    await open(Array.from({ length: 60 }, (_, i) => note(i + 1, 1)));
+    const first = cards();
+    expect(first).toContain('notification-1');
+    expect(first.length).toBeLessThan(20);
+    // Rows of 300 points under Jest: 9,000 points down shows the thirtieth and after.
+    scrollListTo('notifications-list', 9000);
+    expect(cards()).toContain('notification-32');
+    expect(cards()).not.toContain('notification-1');
+    expect(cards().length).toBeLessThan(20);
   });
 
   it('shows a failed load with the common alert and no content', async () => {
@@ -154,10 +159,9 @@ describe('the footer spinner', () => {
 
   it('goes once the end has come near and stays away, also through a refresh', async () => {
     const { client } = await open(list(12));
-    const flatList = screen.UNSAFE_getByType(FlatList);
-    expect(flatList.props.onEndReachedThreshold).toBe(0.1);
+    expect(screen.UNSAFE_getByType(RecycledSheetList).props.endSpinner.threshold).toBe(0.1);
     expect(screen.getByTestId('notifications-spinner')).toBeTruthy();
-    act(() => flatList.props.onEndReached({ distanceFromEnd: 0 }));
+    reachListEnd('notifications-list');
     expect(screen.queryByTestId('notifications-spinner')).toBeNull();
     await settledAfter(() => client.invalidateQueries());
     expect(screen.queryByTestId('notifications-spinner')).toBeNull();

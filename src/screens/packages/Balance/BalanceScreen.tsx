@@ -15,8 +15,8 @@ import {
 import {
   LoaderOverlay,
   NoResults,
+  RecycledSheetList,
   Screen,
-  SheetList,
   showErrorAlert,
   useFailureAlert,
   useSubmitOnce,
@@ -29,7 +29,6 @@ import { BalanceHeader, MARKS, type Direction } from './BalanceHeader';
 import { TOP_UP_DEFAULTS, topUpPrice, topUpSchema, type TopUpForm } from './topUpSchema';
 
 const NONE: readonly BalanceEntry[] = [];
-const BATCH = { first: 5, next: 5 };
 
 // Cards are keyed by their place in the shown list.
 const keyOf = (_entry: BalanceEntry, index: number) => String(index);
@@ -101,12 +100,11 @@ export function BalanceScreen() {
   return (
     <Screen variant="sheet" testID="balance-screen" overlay={firstLoad || pending ? <LoaderOverlay /> : null}>
       {failed ? null : (
-        <SheetList
+        <RecycledSheetList
           testID="balance-list"
           data={shown}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          batch={BATCH}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
             <BalanceHeader

@@ -16,7 +16,7 @@ import {
   LoaderOverlay,
   NoResults,
   QueryPage,
-  SheetList,
+  RecycledSheetList,
   showToast,
   TOAST_PLACE,
   uniqueKeys,
@@ -45,7 +45,6 @@ import {
 
 const NONE: readonly Package[] = [];
 const NO_STATUSES: readonly PackageStatus[] = [];
-const PACKAGES_BATCH = { first: 3, next: 5 };
 const idOf = (p: Package) => p.id;
 
 /** The customer's packages: filtered by stage, selected for payment, declared again, insured. */
@@ -157,13 +156,11 @@ export function PackagesScreen() {
     <QueryPage query={query} loader="fetching" testID="packages-screen">
       {() => (
         <>
-          <SheetList
+          <RecycledSheetList
             testID="packages-list"
             data={visible}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            batch={PACKAGES_BATCH}
-            removeClippedSubviews
             ListHeaderComponent={
               <PackagesHeader
                 control={control}
