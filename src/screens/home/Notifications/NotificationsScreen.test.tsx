@@ -272,6 +272,44 @@ describe('the detail dialog', () => {
   });
 });
 
+describe('a card the list reuses for another notification', () => {
+  // Cards that scroll away are reused for the ones that come in: rows of 300 points under Jest, so
+  // 9,000 points down none of the first cards is left.
+  const unread = () => Array.from({ length: 40 }, (_, i) => note(i + 1, 0));
+
+  it('does not carry an open dialog over', async () => {
+    await open(unread());
+    fireEvent.press(screen.getByTestId('notification-1'));
+    expect(screen.getByTestId('notification-1-dialog')).toBeTruthy();
+    scrollListTo('notifications-list', 9000);
+    expect(cards()).not.toContain('notification-1');
+    expect(screen.queryAllByTestId(/-dialog$/)).toEqual([]);
+  });
+
+  it('does not carry a sent read over: each notification it shows next sends its own', async () => {
+    await open(unread());
+    // The stand-in knows none of these ids: it refuses each read, which the card only logs.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The refreshed list still has them unread, so only the card's own mark holds the read back.
+    await fault({ path: '/api/notifications', method: 'POST', status: 200, body: unread(), count: 20 });
+    await clearRequests();
+    const readEach = async (ids: string[]) => {
+      for (const id of ids) {
+        fireEvent.press(screen.getByTestId(id));
+        await settledAfter(() => fireEvent(screen.getByTestId(`${id}-dialog`).parent!, 'requestClose'));
+      }
+    };
+    const first = cards();
+    await readEach(first);
+    scrollListTo('notifications-list', 9000);
+    const later = cards();
+    await readEach(later);
+    const sent = (await requests('/api/notifications/read')).map((r) => `notification-${String(r.query.id)}`);
+    expect(sent).toEqual([...first, ...later]);
+    log.mockRestore();
+  });
+});
+
 describe('"Oxunmuş kimi et"', () => {
   const markAll = () => screen.getByTestId('notifications-mark-all');
 
