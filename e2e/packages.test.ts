@@ -9,6 +9,27 @@ test.beforeEach(async ({ request }) => {
 
 const cards = (page: Page) => page.getByTestId(/^package-card-\d+$/);
 
+/**
+ * Every package the list shows, scrolled through from the top: the list draws only the cards near
+ * its window and reuses them as it scrolls.
+ */
+async function shownPackages(page: Page): Promise<string[]> {
+  const seen = new Set<string>();
+  const list = page.getByTestId('packages-list');
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  for (;;) {
+    await page.waitForTimeout(150);
+    for (const id of await cards(page).evaluateAll((all) => all.map((c) => c.getAttribute('data-testid') ?? '')))
+      seen.add(id);
+    const moved = await list.evaluate((el) => {
+      const before = el.scrollTop;
+      el.scrollTop = before + el.clientHeight / 2;
+      return el.scrollTop > before;
+    });
+    if (!moved) return [...seen];
+  }
+}
+
 test('filter, send a declaration again, tick packages, and insure one online', async ({ page, request }, testInfo) => {
   await signIn(page);
   await page.getByRole('tab', { name: /Bağlamalarım/ }).click();
@@ -108,8 +129,9 @@ test('a route pushed over the list destroys it: back from "Düzəliş et" shows 
 }) => {
   await signIn(page);
   await page.getByRole('tab', { name: /Bağlamalarım/ }).click();
-  // The seed customer's twelve packages, drawn in batches.
-  await expect(cards(page)).toHaveCount(12);
+  // The seed customer's twelve packages.
+  await expect(cards(page).first()).toBeVisible();
+  expect(await shownPackages(page)).toHaveLength(12);
 
   await page.getByTestId('packages-filter').selectOption({ label: 'Yolda' });
   await expect(cards(page)).toHaveCount(1);
@@ -121,7 +143,8 @@ test('a route pushed over the list destroys it: back from "Düzəliş et" shows 
   await page.getByTestId('screen-header-back').last().click();
   await expect(page.getByTestId('edit-declaration-screen')).toHaveCount(0);
   await expect(page.getByTestId('packages-filter').locator('option:checked')).toHaveText('Hamısı');
-  await expect(cards(page)).toHaveCount(12);
+  await expect(cards(page).first()).toBeVisible();
+  expect(await shownPackages(page)).toHaveLength(12);
   await expect(page.getByTestId('packages-select-all')).toHaveAttribute('aria-checked', 'false');
   // The selection outlives the list: its sheet is up again.
   await expect(page.getByTestId('payment-sheet')).toBeVisible();
