@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within, type RenderResult } from '@testing-library/react-native';
 
+import { RecycledSheetList } from '@/components';
 import { selectedPackagesState } from '@/state';
 import { launchApp } from '@test/app';
 import { choose, loaderGone, pickedValue, reachListEnd } from '@test/interact';
@@ -16,8 +17,8 @@ const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolv
 
 // Screens below the one in front stay mounted, hidden from the reader: found all the same.
 const HIDDEN_TOO = { includeHiddenElements: true };
-// The seeded customer's packages all fit the list's window, so each one shown has its card drawn.
-const listShows = () => screen.queryAllByTestId(/^package-card-/, HIDDEN_TOO);
+// The packages the list is handed: it draws only the cards near its window.
+const listShows = () => (screen.UNSAFE_getByType(RecycledSheetList).props.data as { id: number }[]).map((p) => p.id);
 
 const chooseStatus = (status: string) => choose('packages-filter', status);
 
