@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { control, logged, watchSent } from './control';
+import { rowsScrolledThrough } from './lists';
 import { signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
@@ -9,26 +10,7 @@ test.beforeEach(async ({ request }) => {
 
 const cards = (page: Page) => page.getByTestId(/^package-card-\d+$/);
 
-/**
- * Every package the list shows, scrolled through from the top: the list draws only the cards near
- * its window and reuses them as it scrolls.
- */
-async function shownPackages(page: Page): Promise<string[]> {
-  const seen = new Set<string>();
-  const list = page.getByTestId('packages-list');
-  await list.evaluate((el) => el.scrollTo(0, 0));
-  for (;;) {
-    await page.waitForTimeout(150);
-    for (const id of await cards(page).evaluateAll((all) => all.map((c) => c.getAttribute('data-testid') ?? '')))
-      seen.add(id);
-    const moved = await list.evaluate((el) => {
-      const before = el.scrollTop;
-      el.scrollTop = before + el.clientHeight / 2;
-      return el.scrollTop > before;
-    });
-    if (!moved) return [...seen];
-  }
-}
+const shownPackages = (page: Page) => rowsScrolledThrough(page, 'packages-list', /^package-card-\d+$/);
 
 test('filter, send a declaration again, tick packages, and insure one online', async ({ page, request }, testInfo) => {
   await signIn(page);
