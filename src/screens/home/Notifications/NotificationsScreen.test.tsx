@@ -337,7 +337,8 @@ describe('"Oxunmuş kimi et"', () => {
 
     await answerWith('/api/notifications', [note(4, 0), ...MIXED.map((n) => ({ ...n, status: 1 }))]);
     await settledAfter(() => client.invalidateQueries());
-    expect(cards()).toEqual(['notification-4']);
+    // The list draws a row that came in once it has measured it.
+    await waitFor(() => expect(cards()).toEqual(['notification-4']));
     expect(markAll()).toBeChecked();
     await settledAfter(() => fireEvent.press(markAll()));
     expect(await requests('/api/notifications/readall')).toHaveLength(1);
