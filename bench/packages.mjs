@@ -9,7 +9,7 @@ const SEED = { digits: '1234567', password: 'orvu1234' };
 const TOGGLES = [5000, 5001, 5000, 5001, 5000];
 
 /** An unpaid package waiting at the foreign warehouse, as the service sends one. */
-const pkg = (i) => ({
+export const pkg = (i) => ({
   id: 5000 + i,
   smart_customs_id: `ORV90${5000 + i}`,
   date: '05.03.2024 14:20:05',

@@ -7,6 +7,7 @@ import { cpus, loadavg } from 'node:os';
 import { run as bundle } from './bundle.mjs';
 import { run as coldStart } from './coldStart.mjs';
 import { BUILDS, RATES, RUNS, ensureBuilds, hardMisses, setup } from './harness.mjs';
+import { run as lists } from './lists.mjs';
 import { run as offline } from './offline.mjs';
 import { run as packages } from './packages.mjs';
 import { run as snowfall } from './snowfall.mjs';
@@ -45,6 +46,7 @@ try {
   await step('cold start', () => coldStart(ctx));
   await step('snowfall', () => snowfall(ctx));
   await step('packages', () => packages(ctx));
+  await step('lists', () => lists(ctx));
   // The tour is TypeScript: a child under tsx, on this run's stand-in and app build.
   // Not spawnSync: this process serves the builds meanwhile.
   await step(

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { control, watchSent } from './control';
+import { scrollUntilDrawn } from './lists';
 import { REVIEW, SEED, signIn } from './session';
 
 // The seeded customers: the main one (shipping balance 25.50, three saved cards) and the one
@@ -22,6 +23,7 @@ async function openPackages(page: Page) {
 }
 
 async function tick(page: Page, id: number) {
+  await scrollUntilDrawn(page, 'packages-list', `package-select-${id}`);
   const radio = page.getByTestId(`package-select-${id}`);
   await radio.click();
   await expect(radio).toHaveAttribute('aria-checked', 'true');
@@ -124,6 +126,7 @@ test('from the balance: too little, then enough', async ({ page, request }, test
   expect(balancePayments()).toEqual([]);
 
   // Another selection clears the message: 9.52 + 8.16 fits.
+  await scrollUntilDrawn(page, 'packages-list', 'package-select-106');
   await page.getByTestId('package-select-106').click();
   await expect(message).toHaveCount(0);
   await tick(page, 102);
@@ -140,8 +143,10 @@ test('from the balance: too little, then enough', async ({ page, request }, test
 
   // The list is fetched again and shows both paid; the balance is what the service has left.
   for (const id of [108, 102]) {
+    await scrollUntilDrawn(page, 'packages-list', `package-card-${id}`);
     await expect(page.getByTestId(`package-card-${id}`).getByText('Ödənilib', { exact: true })).toBeVisible();
   }
+  await scrollUntilDrawn(page, 'packages-list', 'package-select-106');
   await expect(page.getByTestId('package-select-106')).toHaveAttribute('aria-checked', 'false');
   await page.getByText('Əsas', { exact: true }).last().click();
   await expect(page.getByTestId('balance-delivery-amount')).toHaveText(/7\.82/);

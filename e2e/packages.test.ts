@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { control, logged, watchSent } from './control';
+import { rowsScrolledThrough } from './lists';
 import { signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
@@ -8,6 +9,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 const cards = (page: Page) => page.getByTestId(/^package-card-\d+$/);
+
+const shownPackages = (page: Page) => rowsScrolledThrough(page, 'packages-list', /^package-card-\d+$/);
 
 test('filter, send a declaration again, tick packages, and insure one online', async ({ page, request }, testInfo) => {
   await signIn(page);
@@ -108,8 +111,9 @@ test('a route pushed over the list destroys it: back from "Düzəliş et" shows 
 }) => {
   await signIn(page);
   await page.getByRole('tab', { name: /Bağlamalarım/ }).click();
-  // The seed customer's twelve packages, drawn in batches.
-  await expect(cards(page)).toHaveCount(12);
+  // The seed customer's twelve packages.
+  await expect(cards(page).first()).toBeVisible();
+  expect(await shownPackages(page)).toHaveLength(12);
 
   await page.getByTestId('packages-filter').selectOption({ label: 'Yolda' });
   await expect(cards(page)).toHaveCount(1);
@@ -121,7 +125,8 @@ test('a route pushed over the list destroys it: back from "Düzəliş et" shows 
   await page.getByTestId('screen-header-back').last().click();
   await expect(page.getByTestId('edit-declaration-screen')).toHaveCount(0);
   await expect(page.getByTestId('packages-filter').locator('option:checked')).toHaveText('Hamısı');
-  await expect(cards(page)).toHaveCount(12);
+  await expect(cards(page).first()).toBeVisible();
+  expect(await shownPackages(page)).toHaveLength(12);
   await expect(page.getByTestId('packages-select-all')).toHaveAttribute('aria-checked', 'false');
   // The selection outlives the list: its sheet is up again.
   await expect(page.getByTestId('payment-sheet')).toBeVisible();

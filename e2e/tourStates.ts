@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { control } from './control';
+import { scrollUntilDrawn } from './lists';
 import { fromMenu, REVIEW, signIn, type Customer } from './session';
 import type { TourPlatform, TourStopId } from './tour';
 
@@ -77,6 +78,7 @@ export const TOUR_STATES: readonly TourState[] = [
     id: 'packages-progress-sheet',
     stop: 'packages',
     open: async (page) => {
+      await scrollUntilDrawn(page, 'packages-list', 'package-progress-106');
       await page.getByTestId('package-progress-106').click();
       await shows(page, 'package-progress-sheet-106-reached-3');
     },
@@ -85,6 +87,7 @@ export const TOUR_STATES: readonly TourState[] = [
     id: 'packages-photo',
     stop: 'packages',
     open: async (page) => {
+      await scrollUntilDrawn(page, 'packages-list', 'package-photo-106');
       await page.getByTestId('package-photo-106').click();
       await shows(page, 'package-image-106-close');
     },

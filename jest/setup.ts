@@ -44,3 +44,14 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
 }));
+
+// FlashList measures its window and rows through native layout, absent under Jest: fixed sizes, as
+// its own jest setup gives them (a 400 × 900 window, 100-point rows), but with content taller than
+// the window, so that a list's end is reached only by a scroll (`reachListEnd` in the kit). Its
+// setup also swaps `FlashList` for a `RecyclerView` export this version no longer has.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 300 }),
+}));

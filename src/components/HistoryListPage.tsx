@@ -1,9 +1,11 @@
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { StyleSheet } from 'react-native';
 
 import { COLORS, SPACING } from '@/constants';
 
 import { NoResults } from './NoResults';
-import { QueryListPage, type PageQuery } from './QueryPage';
+import { QueryPage, type PageQuery } from './QueryPage';
+import { RecycledSheetList } from './SheetList';
 import { HeadlineText } from './Texts';
 
 export type HistoryListPageProps<T> = {
@@ -14,12 +16,9 @@ export type HistoryListPageProps<T> = {
   renderItem: ListRenderItem<T>;
   /** The centred headline over the list. */
   title?: string;
-  batch?: { first: number; next: number };
   /** The footer spinner shows from this many entries until the end has been scrolled to once. */
   spinnerFrom?: number;
 };
-
-const HISTORY_BATCH = { first: 5, next: 5 };
 
 /**
  * The history page of an order or request form: a headline in the secondary colour over the
@@ -31,26 +30,27 @@ export function HistoryListPage<T>({
   keyOf,
   renderItem,
   title = 'Sifariş tarixçəsi',
-  batch = HISTORY_BATCH,
   spinnerFrom = 5,
 }: HistoryListPageProps<T>) {
   const count = query.data?.length ?? 0;
   return (
-    <QueryListPage
-      query={query}
-      name={name}
-      loader="fetching"
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      batch={batch}
-      ListHeaderComponent={
-        <HeadlineText color={COLORS.secondary} style={styles.title}>
-          {title}
-        </HeadlineText>
-      }
-      ListEmptyComponent={query.isFetching ? null : <NoResults testID={`${name}-empty`} />}
-      endSpinner={{ shown: count >= spinnerFrom && !query.isFetching, threshold: 0.1, testID: `${name}-spinner` }}
-    />
+    <QueryPage query={query} testID={`${name}-screen`} loader="fetching">
+      {(items) => (
+        <RecycledSheetList
+          testID={`${name}-list`}
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <HeadlineText color={COLORS.secondary} style={styles.title}>
+              {title}
+            </HeadlineText>
+          }
+          ListEmptyComponent={query.isFetching ? null : <NoResults testID={`${name}-empty`} />}
+          endSpinner={{ shown: count >= spinnerFrom && !query.isFetching, threshold: 0.1, testID: `${name}-spinner` }}
+        />
+      )}
+    </QueryPage>
   );
 }
 

@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { useCallback, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
 import { COLORS, SPACING } from '@/constants';
@@ -22,6 +23,39 @@ export type SheetListProps<T> = Omit<FlatListProps<T>, 'initialNumToRender' | 'm
   endSpinner?: EndSpinner;
 };
 
+type Footer = ComponentType<object> | ReactElement | null | undefined;
+
+/**
+ * The list's foot: the end spinner while it is shown and the end has not been reached, else the
+ * caller's own footer; and the end callback that hides the spinner for good.
+ */
+function useEndSpinner<Args extends unknown[]>(
+  endSpinner: EndSpinner | undefined,
+  onEndReached: ((...args: Args) => void) | null | undefined,
+  ListFooterComponent: Footer,
+) {
+  const [endReached, setEndReached] = useState(false);
+  const reachEnd = useCallback(
+    (...args: Args) => {
+      setEndReached(true);
+      onEndReached?.(...args);
+    },
+    [onEndReached],
+  );
+  if (!endSpinner) return { footer: ListFooterComponent, onEndReached, threshold: undefined };
+  const footer: Footer =
+    endSpinner.shown && !endReached ? (
+      <ActivityIndicator
+        size="large"
+        color={endSpinner.color ?? COLORS.secondary}
+        style={styles.spinner}
+        accessibilityLabel="Yüklənir"
+        testID={endSpinner.testID}
+      />
+    ) : null;
+  return { footer, onEndReached: reachEnd, threshold: endSpinner.threshold };
+}
+
 /** The scrolling list of a page's white sheet: room at its foot, no scroll bar. */
 export function SheetList<T>({
   batch,
@@ -32,36 +66,46 @@ export function SheetList<T>({
   ListFooterComponent,
   ...props
 }: SheetListProps<T>) {
-  const [endReached, setEndReached] = useState(false);
-  const reachEnd = useCallback<NonNullable<FlatListProps<T>['onEndReached']>>(
-    (info) => {
-      setEndReached(true);
-      onEndReached?.(info);
-    },
-    [onEndReached],
-  );
-  const footer = endSpinner ? (
-    endSpinner.shown && !endReached ? (
-      <ActivityIndicator
-        size="large"
-        color={endSpinner.color ?? COLORS.secondary}
-        style={styles.spinner}
-        accessibilityLabel="Yüklənir"
-        testID={endSpinner.testID}
-      />
-    ) : null
-  ) : (
-    ListFooterComponent
-  );
+  const end = useEndSpinner(endSpinner, onEndReached, ListFooterComponent);
   return (
     <FlatList
       initialNumToRender={batch.first}
       maxToRenderPerBatch={batch.next}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       showsVerticalScrollIndicator={false}
-      onEndReached={endSpinner ? reachEnd : onEndReached}
-      onEndReachedThreshold={endSpinner?.threshold ?? onEndReachedThreshold}
-      ListFooterComponent={footer}
+      onEndReached={end.onEndReached}
+      onEndReachedThreshold={end.threshold ?? onEndReachedThreshold}
+      ListFooterComponent={end.footer}
+      {...props}
+    />
+  );
+}
+
+export type RecycledSheetListProps<T> = Omit<FlashListProps<T>, 'contentContainerStyle'> & {
+  endSpinner?: EndSpinner;
+};
+
+/**
+ * The sheet's list for long lists: it draws what the window shows and reuses the rows that leave
+ * it for the ones that come in, so scrolling costs a few rows' redraws instead of new rows. A row
+ * with state of its own keeps it with `useRecyclingState` keyed by its element's id, or a reused
+ * row would show another element's state.
+ */
+export function RecycledSheetList<T>({
+  endSpinner,
+  onEndReached,
+  onEndReachedThreshold,
+  ListFooterComponent,
+  ...props
+}: RecycledSheetListProps<T>) {
+  const end = useEndSpinner(endSpinner, onEndReached, ListFooterComponent);
+  return (
+    <FlashList
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      onEndReached={end.onEndReached}
+      onEndReachedThreshold={end.threshold ?? onEndReachedThreshold}
+      ListFooterComponent={end.footer}
       {...props}
     />
   );

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
+import { RecycledSheetList } from '@/components';
 import { COLORS } from '@/constants';
 import { NotificationsScreen } from '@/screens/home/Notifications/NotificationsScreen';
 import { AzerpochtOrdersScreen } from '@/screens/orders/AzerpochtOrders/AzerpochtOrdersScreen';
@@ -12,7 +13,7 @@ import { BalanceScreen } from '@/screens/packages/Balance/BalanceScreen';
 import { ConfirmCodesScreen } from '@/screens/packages/ConfirmCodes/ConfirmCodesScreen';
 import { DebtsScreen } from '@/screens/packages/Debts/DebtsScreen';
 import { TransferRequestsScreen } from '@/screens/packages/TransferRequests/TransferRequestsScreen';
-import { loaderGone } from '@test/interact';
+import { loaderGone, reachListEnd } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { answerWith } from '@test/standIn';
 
@@ -28,8 +29,11 @@ type Row = {
   spinner: string;
   /** The spinner shows from this many entries. */
   from: number;
-  /** Cards drawn before anything is scrolled. */
-  drawn: number;
+  /**
+   * Cards drawn before anything is scrolled: the first batch of a plain list, or `window` for a
+   * recycled list, which draws the first cards its window and the room below it hold.
+   */
+  drawn: number | 'window';
   /** How near the end (in list lengths) counts as reached. */
   threshold?: number;
   look?: { color?: string; size?: string };
@@ -55,7 +59,7 @@ const ROWS: [string, Row][] = [
       cards: /^transfer-request-/,
       spinner: 'transfer-requests-spinner',
       from: 5,
-      drawn: 5,
+      drawn: 'window',
       threshold: 0.1,
       look: { color: COLORS.secondary, size: 'large' },
     },
@@ -78,7 +82,7 @@ const ROWS: [string, Row][] = [
       cards: /^courier-order-/,
       spinner: 'courier-orders-spinner',
       from: 5,
-      drawn: 5,
+      drawn: 'window',
       threshold: 0.1,
     },
   ],
@@ -99,7 +103,7 @@ const ROWS: [string, Row][] = [
       cards: /^location-order-/,
       spinner: 'location-history-spinner',
       from: 4,
-      drawn: 5,
+      drawn: 'window',
       threshold: 0.1,
     },
   ],
@@ -122,7 +126,7 @@ const ROWS: [string, Row][] = [
       cards: /^post-order-/,
       spinner: 'azerpocht-orders-spinner',
       from: 4,
-      drawn: 5,
+      drawn: 'window',
       threshold: 0.1,
     },
   ],
@@ -154,7 +158,7 @@ const ROWS: [string, Row][] = [
       cards: /^balance-entry-/,
       spinner: 'balance-spinner',
       from: 4,
-      drawn: 5,
+      drawn: 'window',
       threshold: 0.05,
       look: { color: COLORS.secondary },
     },
@@ -193,7 +197,7 @@ const ROWS: [string, Row][] = [
       cards: /^notification-[^-]+$/,
       spinner: 'notifications-spinner',
       from: 8,
-      drawn: 5,
+      drawn: 'window',
       threshold: 0.1,
     },
   ],
@@ -227,8 +231,18 @@ async function open(row: Row, entries: number) {
 }
 
 const drawn = (row: Row) => screen.queryAllByTestId(row.cards).length;
+/** The cards drawn before any scroll: a plain list's first batch; some of a recycled list's, none past the entries. */
+function expectDrawn(row: Row, entries: number) {
+  if (row.drawn === 'window') {
+    expect(drawn(row)).toBeGreaterThanOrEqual(Math.min(entries, 1));
+    expect(drawn(row)).toBeLessThanOrEqual(entries);
+  } else expect(drawn(row)).toBe(Math.min(entries, row.drawn));
+}
 const spinner = (row: Row) => screen.queryByTestId(row.spinner);
-const reachEnd = () => act(() => screen.UNSAFE_getAllByType(FlatList)[0].props.onEndReached({ distanceFromEnd: 0 }));
+const recycled = () => screen.UNSAFE_queryAllByType(RecycledSheetList)[0];
+const plain = () => screen.UNSAFE_getAllByType(FlatList)[0];
+const reachEnd = () => reachListEnd(String((recycled() ?? plain()).props.testID));
+const threshold = () => recycled()?.props.endSpinner?.threshold ?? plain().props.onEndReachedThreshold;
 
 describe.each(ROWS)('the footer spinner of %s', (_name, row) => {
   it('with no entry: no card, no spinner', async () => {
@@ -239,13 +253,13 @@ describe.each(ROWS)('the footer spinner of %s', (_name, row) => {
 
   it(`with one entry too few: the entries drawn, no spinner`, async () => {
     await open(row, row.from - 1);
-    expect(drawn(row)).toBe(Math.min(row.from - 1, row.drawn));
+    expectDrawn(row, row.from - 1);
     expect(spinner(row)).toBeNull();
   });
 
   it('with just enough entries: it shows at the foot, and goes once the end has been reached', async () => {
     await open(row, row.from);
-    expect(drawn(row)).toBe(Math.min(row.from, row.drawn));
+    expectDrawn(row, row.from);
     expect(spinner(row)).not.toBeNull();
     if (row.look?.color) expect(spinner(row)).toHaveProp('color', row.look.color);
     if (row.look?.size) expect(spinner(row)).toHaveProp('size', row.look.size);
@@ -253,12 +267,12 @@ describe.each(ROWS)('the footer spinner of %s', (_name, row) => {
     expect(spinner(row)).toBeNull();
   });
 
-  it('with many entries: only the first cards are drawn, the spinner shows until the end is near', async () => {
+  it('with many entries: the first cards are drawn, the spinner shows until the end is near', async () => {
     await open(row, row.from + 3);
-    expect(drawn(row)).toBe(row.drawn);
+    expectDrawn(row, row.from + 3);
     expect(spinner(row)).not.toBeNull();
     if (row.threshold !== undefined) {
-      expect(screen.UNSAFE_getAllByType(FlatList)[0].props.onEndReachedThreshold).toBe(row.threshold);
+      expect(threshold()).toBe(row.threshold);
     }
     reachEnd();
     expect(spinner(row)).toBeNull();

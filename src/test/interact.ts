@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PHONE_DATA } from '@/constants';
 
@@ -93,4 +94,55 @@ export async function returnAndSettle(testID: string) {
     fireEvent(screen.getByTestId(testID), 'submitEditing', { nativeEvent: { text: '' } });
     await new Promise((resolve) => setTimeout(resolve, 30));
   });
+}
+
+const scrollEvent = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 400, height: y + 900 },
+    layoutMeasurement: { width: 400, height: 900 },
+  },
+});
+
+/** Scrolls a recycled list (FlashList) to `y` points from its top. */
+export function scrollListTo(testID: string, y: number) {
+  act(() => {
+    fireEvent.scroll(screen.getByTestId(testID, { includeHiddenElements: true }), scrollEvent(y));
+  });
+}
+
+/**
+ * Scrolls the list with this test id to its end, as a customer's swipe does: a recycled list hears
+ * it as a scroll event; a plain list (drawn without layout under Jest) through its end callback.
+ */
+export function reachListEnd(testID: string) {
+  const list = screen.getByTestId(testID, { includeHiddenElements: true });
+  const onEndReached: unknown = list.props.onEndReached;
+  act(() => {
+    if (typeof onEndReached === 'function') onEndReached({ distanceFromEnd: 0 });
+    else fireEvent.scroll(list, scrollEvent(100_000));
+  });
+}
+
+type Found = ReturnType<typeof screen.getAllByTestId>[number];
+
+const cellTop = (element: Found): number => {
+  for (let node: Found | null = element; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    if (typeof node.type === 'string' && style?.position === 'absolute' && typeof style.top === 'number')
+      return style.top;
+  }
+  return 0;
+};
+
+/**
+ * The test ids matching `pattern` in the order the customer sees them: a recycled list keeps its
+ * rows in any order in the tree and places each at its own top.
+ */
+export function testIdsInListOrder(pattern: RegExp): string[] {
+  return screen
+    .queryAllByTestId(pattern)
+    .map((element, index) => ({ id: String(element.props.testID), top: cellTop(element), index }))
+    .sort((a, b) => a.top - b.top || a.index - b.index)
+    .map((row) => row.id);
 }

@@ -1,4 +1,5 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotificationEntry } from '@/api/home';
@@ -21,9 +22,13 @@ type NotificationCardProps = {
  * own notification (kept as the same object by the query's structural sharing) changes.
  */
 export const NotificationCard = memo(function NotificationCard({ entry, onRead, onDelete }: NotificationCardProps) {
-  const [open, setOpen] = useState(false);
   // Closing twice before the refreshed list says it is read must not send a second read.
   const readSent = useRef(false);
+  // The list reuses a card for another notification as it scrolls: the dialog and the sent read
+  // belong to one notification.
+  const [open, setOpen] = useRecyclingState(false, [entry.id], () => {
+    readSent.current = false;
+  });
   const { run: runDelete } = useSubmitOnce();
   const unread = entry.status === 0;
   const testID = `notification-${String(entry.id)}`;
@@ -35,7 +40,7 @@ export const NotificationCard = memo(function NotificationCard({ entry, onRead, 
     onRead(entry.id).catch(() => {
       readSent.current = false;
     });
-  }, [entry.id, entry.status, onRead]);
+  }, [entry.id, entry.status, onRead, setOpen]);
 
   const weight = unread
     ? ({ weight: '700', font: FONTS.bold } as const)

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
+import { RecycledSheetList } from '@/components';
 import { config } from '@/config';
 import { COLORS } from '@/constants';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
-import { choose, loaderGone } from '@test/interact';
+import { choose, loaderGone, reachListEnd, scrollListTo, testIdsInListOrder } from '@test/interact';
 import { renderScreen } from '@test/render';
 import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, fault, requests } from '@test/standIn';
@@ -39,7 +39,7 @@ async function open(list?: unknown) {
   return rendered;
 }
 
-const cards = () => screen.queryAllByTestId(/^notification-[^-]+$/).map((c) => c.props.testID as string);
+const cards = () => testIdsInListOrder(/^notification-[^-]+$/);
 
 /** Chooses a filter: from the drop-down, or on the iOS wheel behind the box. */
 function chooseFilter(label: 'Hamısı' | 'Oxunmuş' | 'Oxunmamış') {
@@ -119,11 +119,16 @@ describe('the list', () => {
     ).toBeTruthy();
   });
 
-  it('draws 5 cards at first and more per batch', async () => {
-    await open(Array.from({ length: 14 }, (_, i) => note(i + 1, 1)));
-    expect(cards()).toHaveLength(5);
-    const list = screen.UNSAFE_getByType(FlatList);
-    expect(list.props.maxToRenderPerBatch).toBe(5);
+  it('draws the cards in and near its window only, and the later ones as it scrolls', async () => {
+    await open(Array.from({ length: 60 }, (_, i) => note(i + 1, 1)));
+    const first = cards();
+    expect(first).toContain('notification-1');
+    expect(first.length).toBeLessThan(20);
+    // Rows of 300 points under Jest: 9,000 points down shows the thirtieth and after.
+    scrollListTo('notifications-list', 9000);
+    expect(cards()).toContain('notification-32');
+    expect(cards()).not.toContain('notification-1');
+    expect(cards().length).toBeLessThan(20);
   });
 
   it('shows a failed load with the common alert and no content', async () => {
@@ -154,10 +159,9 @@ describe('the footer spinner', () => {
 
   it('goes once the end has come near and stays away, also through a refresh', async () => {
     const { client } = await open(list(12));
-    const flatList = screen.UNSAFE_getByType(FlatList);
-    expect(flatList.props.onEndReachedThreshold).toBe(0.1);
+    expect(screen.UNSAFE_getByType(RecycledSheetList).props.endSpinner.threshold).toBe(0.1);
     expect(screen.getByTestId('notifications-spinner')).toBeTruthy();
-    act(() => flatList.props.onEndReached({ distanceFromEnd: 0 }));
+    reachListEnd('notifications-list');
     expect(screen.queryByTestId('notifications-spinner')).toBeNull();
     await settledAfter(() => client.invalidateQueries());
     expect(screen.queryByTestId('notifications-spinner')).toBeNull();
@@ -268,6 +272,44 @@ describe('the detail dialog', () => {
   });
 });
 
+describe('a card the list reuses for another notification', () => {
+  // Cards that scroll away are reused for the ones that come in: rows of 300 points under Jest, so
+  // 9,000 points down none of the first cards is left.
+  const unread = () => Array.from({ length: 40 }, (_, i) => note(i + 1, 0));
+
+  it('does not carry an open dialog over', async () => {
+    await open(unread());
+    fireEvent.press(screen.getByTestId('notification-1'));
+    expect(screen.getByTestId('notification-1-dialog')).toBeTruthy();
+    scrollListTo('notifications-list', 9000);
+    expect(cards()).not.toContain('notification-1');
+    expect(screen.queryAllByTestId(/-dialog$/)).toEqual([]);
+  });
+
+  it('does not carry a sent read over: each notification it shows next sends its own', async () => {
+    await open(unread());
+    // The stand-in knows none of these ids: it refuses each read, which the card only logs.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The refreshed list still has them unread, so only the card's own mark holds the read back.
+    await fault({ path: '/api/notifications', method: 'POST', status: 200, body: unread(), count: 20 });
+    await clearRequests();
+    const readEach = async (ids: string[]) => {
+      for (const id of ids) {
+        fireEvent.press(screen.getByTestId(id));
+        await settledAfter(() => fireEvent(screen.getByTestId(`${id}-dialog`).parent!, 'requestClose'));
+      }
+    };
+    const first = cards();
+    await readEach(first);
+    scrollListTo('notifications-list', 9000);
+    const later = cards();
+    await readEach(later);
+    const sent = (await requests('/api/notifications/read')).map((r) => `notification-${String(r.query.id)}`);
+    expect(sent).toEqual([...first, ...later]);
+    log.mockRestore();
+  });
+});
+
 describe('"Oxunmuş kimi et"', () => {
   const markAll = () => screen.getByTestId('notifications-mark-all');
 
@@ -295,7 +337,8 @@ describe('"Oxunmuş kimi et"', () => {
 
     await answerWith('/api/notifications', [note(4, 0), ...MIXED.map((n) => ({ ...n, status: 1 }))]);
     await settledAfter(() => client.invalidateQueries());
-    expect(cards()).toEqual(['notification-4']);
+    // The list draws a row that came in once it has measured it.
+    await waitFor(() => expect(cards()).toEqual(['notification-4']));
     expect(markAll()).toBeChecked();
     await settledAfter(() => fireEvent.press(markAll()));
     expect(await requests('/api/notifications/readall')).toHaveLength(1);

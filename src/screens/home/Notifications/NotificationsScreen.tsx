@@ -13,7 +13,7 @@ import {
 import {
   NoResults,
   QueryPage,
-  SheetList,
+  RecycledSheetList,
   showToast,
   TOAST_PLACE,
   TRY_AGAIN_SHORTLY,
@@ -98,12 +98,11 @@ export function NotificationsScreen() {
   return (
     <QueryPage query={query} loader="fetching" testID="notifications-screen">
       {(loaded) => (
-        <SheetList
+        <RecycledSheetList
           testID="notifications-list"
           data={visible}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          batch={NOTIFICATIONS_BATCH}
           ListHeaderComponent={<NotificationsHeader control={control} allMarked={allMarked} onMarkAll={markAll} />}
           ListEmptyComponent={
             <NoResults text={emptyText(loaded)} color={COLORS.secondary} testID="notifications-empty" />
@@ -114,5 +113,3 @@ export function NotificationsScreen() {
     </QueryPage>
   );
 }
-
-const NOTIFICATIONS_BATCH = { first: 5, next: 5 };

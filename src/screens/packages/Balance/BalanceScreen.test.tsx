@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { createStore } from 'jotai';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { RecycledSheetList } from '@/components';
 import { COLORS } from '@/constants';
 import { MainScreen } from '@/screens/home/Main/MainScreen';
 import { CardChoiceScreen } from '@/screens/packages/CardChoice/CardChoiceScreen';
@@ -191,10 +192,9 @@ describe('the history', () => {
     expect(screen.getByTestId('balance-empty')).toHaveStyle({ marginTop: 10 });
   });
 
-  it('draws 5 cards at first and 5 per batch, keyed by position', async () => {
+  it('keys its cards by position', async () => {
     await open();
-    const list = screen.UNSAFE_getByType(FlatList).props;
-    expect(list).toMatchObject({ initialNumToRender: 5, maxToRenderPerBatch: 5 });
+    const list = screen.UNSAFE_getByType(RecycledSheetList).props;
     expect(list.keyExtractor({ payment: '+1', id: 'x' }, 2)).toBe('2');
   });
 

@@ -16,8 +16,8 @@ import {
   LoaderOverlay,
   NoResults,
   OfflineNotice,
+  RecycledSheetList,
   Screen,
-  SheetList,
   showErrorAlert,
   toldNotSent,
   useFailureAlert,
@@ -32,7 +32,6 @@ import { BalanceHeader, MARKS, type Direction } from './BalanceHeader';
 import { TOP_UP_DEFAULTS, topUpPrice, topUpSchema, type TopUpForm } from './topUpSchema';
 
 const NONE: readonly BalanceEntry[] = [];
-const BATCH = { first: 5, next: 5 };
 
 // Cards are keyed by their place in the shown list.
 const keyOf = (_entry: BalanceEntry, index: number) => String(index);
@@ -107,12 +106,11 @@ export function BalanceScreen() {
       {failed ? null : waiting ? (
         <OfflineNotice />
       ) : (
-        <SheetList
+        <RecycledSheetList
           testID="balance-list"
           data={shown}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          batch={BATCH}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
             <BalanceHeader

@@ -1,4 +1,5 @@
-import { memo, useState, type ReactNode } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Package } from '@/api/packages';
@@ -64,8 +65,9 @@ export const PackageCard = memo(function PackageCard({
   onInsure,
   onEdit,
 }: PackageCardProps) {
-  const [image, setImage] = useState<{ uri: string; title: string } | undefined>(undefined);
-  const [progressOpen, setProgressOpen] = useState(false);
+  // The list reuses a card for another package as it scrolls: what is open belongs to one package.
+  const [image, setImage] = useRecyclingState<{ uri: string; title: string } | undefined>(undefined, [item.id]);
+  const [progressOpen, setProgressOpen] = useRecyclingState(false, [item.id]);
   const id = String(item.id);
   const payable = isPayable(item);
   const promo = hasPromo(item);

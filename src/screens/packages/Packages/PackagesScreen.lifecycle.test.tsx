@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within, type RenderResult } from '@testing-library/react-native';
 
+import { RecycledSheetList } from '@/components';
 import { selectedPackagesState } from '@/state';
 import { launchApp } from '@test/app';
-import { choose, loaderGone, pickedValue } from '@test/interact';
+import { choose, loaderGone, pickedValue, reachListEnd } from '@test/interact';
 import { requests } from '@test/standIn';
 
 // The package list in the app's own packages stack: a route pushed over it destroys it, so the
@@ -16,8 +17,8 @@ const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolv
 
 // Screens below the one in front stay mounted, hidden from the reader: found all the same.
 const HIDDEN_TOO = { includeHiddenElements: true };
-const list = () => screen.getByTestId('packages-list', HIDDEN_TOO);
-const listShows = () => (list().props.data as { id: number }[]).map((p) => p.id);
+// The packages the list is handed: it draws only the cards near its window.
+const listShows = () => (screen.UNSAFE_getByType(RecycledSheetList).props.data as { id: number }[]).map((p) => p.id);
 
 const chooseStatus = (status: string) => choose('packages-filter', status);
 
@@ -81,7 +82,7 @@ async function openList() {
 function dirty(store: Store, status: string) {
   chooseStatus(status);
   fireEvent.press(screen.getByTestId('packages-select-all'));
-  act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+  reachListEnd('packages-list');
   expect(listState()).toMatchObject({ filter: status, allSelected: true, spinner: false });
   return store.get(selectedPackagesState);
 }

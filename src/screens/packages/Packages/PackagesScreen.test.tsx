@@ -1,11 +1,20 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { COLORS } from '@/constants';
 import { selectedPackagesState } from '@/state';
 import { COMMON_ALERT, takeAlerts } from '@test/alerts';
-import { choose, labels, loaderGone, pickedValue, pressAndSettle } from '@test/interact';
+import {
+  choose,
+  labels,
+  loaderGone,
+  pickedValue,
+  pressAndSettle,
+  reachListEnd,
+  scrollListTo,
+  testIdsInListOrder,
+} from '@test/interact';
 import { renderScreen } from '@test/render';
 import { spyOnToasts } from '@test/toasts';
 import { answerWith, clearRequests, failNext, fault, requests } from '@test/standIn';
@@ -85,7 +94,7 @@ async function open(list: unknown[], statuses: unknown = STATUSES) {
   return rendered;
 }
 
-const cards = () => screen.queryAllByTestId(/^package-card-/).map((c) => String(c.props.testID).slice(13));
+const cards = () => testIdsInListOrder(/^package-card-/).map((id) => id.slice(13));
 const card = (id: string | number) => within(screen.getByTestId(`package-card-${id}`));
 
 const chooseStatus = (name: string) => choose('packages-filter', name);
@@ -107,14 +116,8 @@ describe('the list', () => {
       ),
     ).toBeTruthy();
     expect(pickedValue('packages-filter')).toBe('Bütün bağlamalar');
-    expect(labels('packages-filter')).toEqual([
-      'Hamısı',
-      'Xarici anbarda',
-      'Bakı anbarında',
-      'Göndərilməyə hazır',
-    ]);
+    expect(labels('packages-filter')).toEqual(['Hamısı', 'Xarici anbarda', 'Bakı anbarında', 'Göndərilməyə hazır']);
     expect(cards()).toEqual(['1', '2']);
-    expect(screen.getByTestId('packages-spinner')).toBeTruthy();
   });
 
   it.each([
@@ -140,9 +143,10 @@ describe('the list', () => {
     expect(screen.queryByTestId('packages-spinner')).toBeNull();
   });
 
-  it('hides the spinner once scrolled near the end', async () => {
-    await open([record(1)]);
-    act(() => screen.getByTestId('packages-list').props.onEndReached?.({ distanceFromEnd: 0 }));
+  it('shows the spinner below a list longer than the screen until scrolled near the end', async () => {
+    await open([record(1), record(2), record(3), record(4)]);
+    expect(screen.getByTestId('packages-spinner')).toBeTruthy();
+    reachListEnd('packages-list');
     expect(screen.queryByTestId('packages-spinner')).toBeNull();
   });
 
@@ -317,6 +321,32 @@ describe('the card', () => {
   ])('"Sığortala" at code %p with insurance %p: %p', async (statusId, insurance, shown) => {
     await open([record(1, { status_id: statusId, insurance })]);
     expect(!!screen.queryByTestId('package-insure-1')).toBe(shown);
+  });
+});
+
+describe('a card the list reuses for another package', () => {
+  // The list reuses the cards that scroll away for the packages that come in: what one package had
+  // open must not show on the next one, nor come back on its own.
+  const many = () =>
+    Array.from({ length: 40 }, (_, i) => record(i + 1, { invoice: { url: `https://example.test/inv${i + 1}.png` } }));
+  const openOnes = () =>
+    screen.queryAllByTestId(/^package-(image|progress-sheet)-\d+$/, { includeHiddenElements: true });
+
+  it.each([
+    ['the invoice modal', 'package-invoice-1', 'package-image-1'],
+    ['the progress sheet', 'package-progress-1', 'package-progress-sheet-1'],
+  ])('%s of the first package', async (_case, button, opened) => {
+    await open(many());
+    fireEvent.press(screen.getByTestId(button));
+    expect(screen.getByTestId(opened, { includeHiddenElements: true })).toBeTruthy();
+    // Rows of 300 points under Jest: 6,000 points down the first cards have been handed on.
+    scrollListTo('packages-list', 6000);
+    expect(cards()).not.toContain('1');
+    expect(cards()).toContain('22');
+    expect(openOnes()).toEqual([]);
+    scrollListTo('packages-list', 0);
+    expect(cards()).toContain('1');
+    expect(openOnes()).toEqual([]);
   });
 });
 

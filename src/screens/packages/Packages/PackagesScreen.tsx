@@ -16,7 +16,7 @@ import {
   LoaderOverlay,
   NoResults,
   QueryPage,
-  SheetList,
+  RecycledSheetList,
   showToast,
   toldNotSent,
   TOAST_PLACE,
@@ -46,7 +46,6 @@ import {
 
 const NONE: readonly Package[] = [];
 const NO_STATUSES: readonly PackageStatus[] = [];
-const PACKAGES_BATCH = { first: 3, next: 5 };
 const idOf = (p: Package) => p.id;
 const underListHeader = (text: string) => showToast('error', TOAST_PLACE.underListHeader(), text);
 
@@ -161,13 +160,11 @@ export function PackagesScreen() {
     <QueryPage query={query} loader="fetching" testID="packages-screen">
       {() => (
         <>
-          <SheetList
+          <RecycledSheetList
             testID="packages-list"
             data={visible}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            batch={PACKAGES_BATCH}
-            removeClippedSubviews
             ListHeaderComponent={
               <PackagesHeader
                 control={control}
