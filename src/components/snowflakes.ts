@@ -1,4 +1,6 @@
-/** Drawing a snowflake's properties; the random source is injectable so tests can seed it. */
+/** Drawing a snowflake's properties (the random source is injectable so tests can seed it) and its movements. */
+import type { TextStyle, ViewStyle } from 'react-native';
+import { css, type CSSAnimationKeyframes, type CSSKeyframesRule, type CSSStyle } from 'react-native-reanimated';
 
 export type RandomSource = () => number;
 
@@ -73,5 +75,74 @@ export function drawFlake(random: RandomSource = Math.random): Flake {
     clockwise: n.rotationDirection === 1,
     swingDuration: n.swingDuration,
     swingAmplitude: n.swingAmplitude,
+  };
+}
+
+/** The flake's start: 50 points above the top edge. */
+export const START_Y = -50;
+
+// One keyframes rule per distinct movement, shared by every flake that moves so: the web build
+// keeps one CSS rule each instead of one per flake and life.
+const rules = new Map<string, CSSKeyframesRule>();
+function shared(key: string, frames: CSSAnimationKeyframes): CSSKeyframesRule {
+  let rule = rules.get(key);
+  if (!rule) {
+    rule = css.keyframes(frames);
+    rules.set(key, rule);
+  }
+  return rule;
+}
+
+const fallTo = (height: number) =>
+  shared(`fall ${height}`, {
+    from: { transform: [{ translateY: START_Y }] },
+    to: { transform: [{ translateY: height }] },
+  });
+const turn = () =>
+  shared('turn', { from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } });
+const sideways = (key: string, to: number) =>
+  shared(key, { from: { transform: [{ translateX: 0 }] }, to: { transform: [{ translateX: to }] } });
+
+/** The three outer views' animations, and the glyph's own. */
+export type FlakeAnimations = Record<'fall' | 'turn' | 'swingIn', CSSStyle<ViewStyle>> & { swing: CSSStyle<TextStyle> };
+
+/**
+ * A life's movements as CSS animations, one per nested view from the outside in: the fall after its
+ * delay, resting above the top before and below the bottom after (fill both); the endless turn; the
+ * first half swing from rest to −amplitude (kept there); then, from one swing duration on, the
+ * endless swing that adds 0 to 2 × amplitude, so the flake goes between −amplitude and +amplitude.
+ */
+export function flakeAnimations(flake: Flake, height: number): FlakeAnimations {
+  const amplitude = flake.swingAmplitude;
+  const linear = 'linear' as const;
+  return {
+    fall: {
+      animationName: fallTo(height),
+      animationDuration: flake.fallDuration,
+      animationDelay: flake.fallDelay,
+      animationTimingFunction: linear,
+      animationFillMode: 'both',
+    },
+    turn: {
+      animationName: turn(),
+      animationDuration: flake.rotationDuration,
+      animationTimingFunction: linear,
+      animationIterationCount: 'infinite',
+      animationDirection: flake.clockwise ? 'normal' : 'reverse',
+    },
+    swingIn: {
+      animationName: sideways(`swing in ${amplitude}`, -amplitude),
+      animationDuration: flake.swingDuration,
+      animationTimingFunction: linear,
+      animationFillMode: 'forwards',
+    },
+    swing: {
+      animationName: sideways(`swing ${amplitude}`, 2 * amplitude),
+      animationDuration: flake.swingDuration,
+      animationDelay: flake.swingDuration,
+      animationTimingFunction: linear,
+      animationIterationCount: 'infinite',
+      animationDirection: 'alternate',
+    },
   };
 }
