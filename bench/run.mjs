@@ -10,6 +10,7 @@ import { BUILDS, RATES, RUNS, ensureBuilds, hardMisses, setup } from './harness.
 import { run as packages } from './packages.mjs';
 import { run as snowfall } from './snowfall.mjs';
 import { run as standIn } from './standIn.mjs';
+import { run as tabs } from './tabs.mjs';
 
 const started = Date.now();
 let broken = false;
@@ -43,6 +44,7 @@ const ctx = await setup();
 try {
   await step('cold start', () => coldStart(ctx));
   await step('snowfall', () => snowfall(ctx));
+  await step('tabs', () => tabs(ctx));
   await step('packages', () => packages(ctx));
   // The tour is TypeScript: a child under tsx, on this run's stand-in and app build.
   // Not spawnSync: this process serves the builds meanwhile.

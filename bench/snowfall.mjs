@@ -1,10 +1,11 @@
-// Ten seconds of snowfall on the exported web build in Chromium: main-thread long tasks and frame rate,
-// on the sign-in screen with the service's `season` 1 (snowfall) and 0 (the same screen, still).
+// Ten seconds of snowfall on the exported web build in Chromium: main-thread long tasks and frame rate
+// (requestAnimationFrame, so the main thread's), on the sign-in screen with the service's `season` 1
+// (snowfall) and 0 (the same screen, still).
 import { RATES, RUNS, atRates, figure, median, newContext, standalone, throttle } from './harness.mjs';
 
 const SECONDS = 10;
 const FLAKES = 100;
-const FPS_TARGET = 55;
+const FPS_TARGET = 50;
 
 /** The settings answer with `season` set, for this page only. */
 const seasonIs = (season) => async (route, url) => {
@@ -69,25 +70,40 @@ async function once(browser, { web, api }, rate, season) {
 export async function run({ browser, api, web }) {
   // Season 1 and 0 alternate run by run.
   const runs = await atRates(async (rate) => ({
-    on: await once(browser, { web: web.app, api }, rate, 1),
-    off: await once(browser, { web: web.app, api }, rate, 0),
+    1: await once(browser, { web: web.app, api }, rate, 1),
+    0: await once(browser, { web: web.app, api }, rate, 0),
   }));
   const by = (season, key) =>
     Object.fromEntries(RATES.map((rate) => [rate, median(runs[rate].map((r) => r[season][key]))]));
   const atRatesText = (values, unit, digits) =>
     RATES.map((r) => `${r}×: ${values[r].toFixed(digits)}${unit}`).join(', ');
-  const count = by('on', 'count');
-  figure(`snowfall long tasks (> 50 ms) in ${SECONDS} s, ${FLAKES} flakes`, count, '', '0 at 1×', count[1] === 0, {
-    digits: 0,
-    note:
-      `longest ${atRatesText(by('on', 'longest'), ' ms', 0)} (median of ${RUNS}); ` +
-      `season 0 (no snow): ${atRatesText(by('off', 'count'), '', 0)} long tasks`,
-  });
-  const fps = by('on', 'fps');
-  figure('snowfall frame rate (season 1)', fps, 'fps', `>= ${FPS_TARGET} at 1×, 4× report`, fps[1] >= FPS_TARGET, {
-    digits: 1,
-    note: `the same screen with season 0 (no snow): ${atRatesText(by('off', 'fps'), ' fps', 1)}`,
-  });
+  const every = (values, ok) => RATES.every((rate) => ok(values[rate], rate));
+  for (const season of [1, 0]) {
+    const what = season === 1 ? `${FLAKES} flakes` : 'no snow';
+    const count = by(season, 'count');
+    figure(
+      `snowfall long tasks (> 50 ms) in ${SECONDS} s, season ${season} (${what})`,
+      count,
+      '',
+      '0 at 1× and 4×',
+      every(count, (n) => n === 0),
+      {
+        digits: 0,
+        note: `longest ${atRatesText(by(season, 'longest'), ' ms', 0)} (median of ${RUNS})`,
+      },
+    );
+    const fps = by(season, 'fps');
+    figure(
+      `snowfall frame rate, season ${season} (${what})`,
+      fps,
+      'fps',
+      `>= ${FPS_TARGET} at 4×`,
+      fps[4] === undefined ? undefined : fps[4] >= FPS_TARGET,
+      {
+        digits: 1,
+      },
+    );
+  }
 }
 
 await standalone(import.meta.url, run);
