@@ -24,7 +24,8 @@ async function once(browser, { web, api }, rate, season) {
   const context = await newContext(browser, { web, api, onApi: seasonIs(season) });
   try {
     const page = await context.newPage();
-    await throttle(page, rate);
+    const cdp = await throttle(page, rate);
+    await cdp.send('Performance.enable');
     await page.goto(web);
     await page.getByTestId('login-submit').waitFor({ timeout: 120_000 });
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid="snowflake"]').length === n, flakes, {
@@ -32,6 +33,9 @@ async function once(browser, { web, api }, rate, season) {
     });
     // Let the first layout and font loading settle before measuring.
     await page.waitForTimeout(1500);
+    const script = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value;
+    const scriptBefore = await script();
     const r = await page.evaluate(
       (seconds) =>
         new Promise((resolve) => {
@@ -60,8 +64,10 @@ async function once(browser, { web, api }, rate, season) {
         }),
       SECONDS,
     );
+    // Seconds of JavaScript on the main thread over the window (the frame counter's own included).
+    const scriptMs = ((await script()) - scriptBefore) * 1000;
     if (r.flakes !== flakes) throw new Error(`${r.flakes} flakes instead of ${flakes} at the end`);
-    return { count: r.longTasks.length, longest: Math.max(0, ...r.longTasks), fps: r.fps };
+    return { count: r.longTasks.length, longest: Math.max(0, ...r.longTasks), fps: r.fps, script: scriptMs / SECONDS };
   } finally {
     await context.close();
   }
@@ -99,11 +105,14 @@ export async function run({ browser, api, web }) {
       'fps',
       `>= ${FPS_TARGET} at 4×`,
       fps[4] === undefined ? undefined : fps[4] >= FPS_TARGET,
-      {
-        digits: 1,
-      },
+      { digits: 1 },
     );
   }
+  const script = (season) => by(season, 'script');
+  figure(`snowfall main-thread JavaScript per second, season 1`, script(1), 'ms', 'report', undefined, {
+    digits: 1,
+    note: `season 0 (no snow): ${atRatesText(script(0), ' ms', 1)}`,
+  });
 }
 
 await standalone(import.meta.url, run);

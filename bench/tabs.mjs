@@ -66,38 +66,57 @@ async function settled(page) {
   await page.waitForTimeout(300);
 }
 
-/** Taps a tab; the milliseconds from the pointer going down to the first frame after its screen is in. */
+/**
+ * Taps a tab. `drawn`: the milliseconds from the pointer going down to the first frame after the
+ * tab's screen is in the page; `loaded`: to the first frame after that with no loader over it.
+ */
 async function tapTab(page, title, testID) {
   await page.evaluate((id) => {
     window.__tabSwitch = new Promise((resolve) => {
       let tappedAt;
+      let drawn;
       addEventListener('pointerdown', (e) => (tappedAt = e.timeStamp), { capture: true, once: true });
       const shown = () => {
         const el = document.querySelector(`[data-testid="${id}"]`);
         return el !== null && el.getBoundingClientRect().width > 0;
       };
-      const observer = new MutationObserver(() => {
+      const loading = () => document.querySelector('[data-testid="loader-overlay"]') !== null;
+      // The frame that draws a change is produced after the next animation frame's callbacks.
+      const nextFrame = () =>
+        new Promise((ok) => requestAnimationFrame(() => setTimeout(() => ok(performance.now() - tappedAt))));
+      const check = async () => {
         if (tappedAt === undefined || !shown()) return;
-        observer.disconnect();
-        // The frame that draws it is produced after the next animation frame's callbacks.
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tappedAt)));
-      });
+        if (drawn === undefined) {
+          drawn = nextFrame();
+        }
+        if (!loading()) {
+          observer.disconnect();
+          const loaded = await nextFrame();
+          resolve({ drawn: await drawn, loaded });
+        }
+      };
+      const observer = new MutationObserver(check);
       observer.observe(document.body, { childList: true, subtree: true, attributes: true });
     });
   }, testID);
   await page.getByRole('tab', { name: new RegExp(title) }).click();
-  const ms = await page.evaluate(() => window.__tabSwitch);
+  const times = await page.evaluate(() => window.__tabSwitch);
   await settled(page);
-  return ms;
+  return times;
 }
 
 async function switches(browser, ctx, rate, season) {
   const { context, page } = await signedIn(browser, ctx, rate, season);
   try {
     const times = Object.fromEntries(TABS.map(([title]) => [title, []]));
+    const loaded = [];
     for (let round = 0; round < ROUNDS; round += 1)
-      for (const [title, testID] of TABS) times[title].push(await tapTab(page, title, testID));
-    return times;
+      for (const [title, testID] of TABS) {
+        const t = await tapTab(page, title, testID);
+        times[title].push(t.drawn);
+        loaded.push(t.loaded);
+      }
+    return { times, loaded: median(loaded) };
   } finally {
     await context.close();
   }
@@ -131,10 +150,11 @@ export async function run({ browser, api, web }) {
   const ctx = { web: web.app, api };
   for (const season of [1, 0]) {
     const runs = await atRates(async (rate) => {
-      const times = await switches(browser, ctx, rate, season);
-      return { all: median(Object.values(times).flat()), ...times };
+      const { times, loaded } = await switches(browser, ctx, rate, season);
+      return { all: median(Object.values(times).flat()), loaded, ...times };
     });
     const all = Object.fromEntries(RATES.map((rate) => [rate, median(runs[rate].map((r) => r.all))]));
+    const loaded = RATES.map((rate) => `${rate}×: ${median(runs[rate].map((r) => r.loaded)).toFixed(0)} ms`);
     const slowest = RATES.map((rate) => {
       const perTab = TABS.map(([title]) => [title, median(runs[rate].flatMap((r) => r[title]))]);
       const [title, ms] = perTab.reduce((a, b) => (b[1] > a[1] ? b : a));
@@ -148,7 +168,9 @@ export async function run({ browser, api, web }) {
       all[4] === undefined ? undefined : all[4] <= SWITCH_TARGET_MS,
       {
         digits: 0,
-        note: `median of ${ROUNDS} rounds through the ${TABS.length} tabs, ${RUNS} runs; slowest tab ${slowest.join(', ')}`,
+        note:
+          `median of ${ROUNDS} rounds through the ${TABS.length} tabs, ${RUNS} runs; slowest tab ${slowest.join(', ')}; ` +
+          `to its data shown (no loader) ${loaded.join(', ')}`,
       },
     );
   }
