@@ -9,13 +9,11 @@ const ROUNDS = 2;
 const MEMORY_RUNS = Number(process.env.BENCH_MEMORY_RUNS ?? 3);
 const MEMORY_ROUNDS = 8;
 /**
- * The JS heap the unchanged build (before the CSS snowfall) kept after the memory tour, season 1 and
- * 0, on this machine; a later build is held to it, with 5 % for the collector's noise.
+ * The JS heap (MB) the build before the CSS snowfall kept after the memory tour, at season 1 and 0,
+ * on the shared development machine (median of 3); a later build is held to it, with 5 % for the
+ * collector's noise.
  */
-const MEMORY_BEFORE_MB = {
-  1: Number(process.env.BENCH_MEMORY_BEFORE_1 ?? NaN),
-  0: Number(process.env.BENCH_MEMORY_BEFORE_0 ?? NaN),
-};
+const MEMORY_BEFORE_MB = { 1: 18.9, 0: 15.5 };
 
 // The seeded customer of the stand-in.
 const SEED = { digits: '1234567', password: 'orvu1234' };
@@ -183,8 +181,8 @@ export async function run({ browser, api, web }) {
       `JS heap after a long session (season ${season}), after GC`,
       mb,
       'MB',
-      Number.isNaN(before) ? 'report' : `<= ${before.toFixed(1)} MB + 5%`,
-      Number.isNaN(before) ? undefined : mb <= before * 1.05,
+      `<= ${before.toFixed(1)} MB (before) + 5%`,
+      mb <= before * 1.05,
       {
         digits: 1,
         note: `1×, ${MEMORY_ROUNDS} rounds of the tabs and ${MENU_SCREENS.length} menu screens, median of ${MEMORY_RUNS}`,
