@@ -33,9 +33,9 @@ async function once(browser, { web, api }, rate, season) {
     });
     // Let the first layout and font loading settle before measuring.
     await page.waitForTimeout(1500);
-    const script = async () =>
-      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value;
-    const scriptBefore = await script();
+    const metrics = async () =>
+      Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+    const start = await metrics();
     const r = await page.evaluate(
       (seconds) =>
         new Promise((resolve) => {
@@ -64,10 +64,18 @@ async function once(browser, { web, api }, rate, season) {
         }),
       SECONDS,
     );
-    // Seconds of JavaScript on the main thread over the window (the frame counter's own included).
-    const scriptMs = ((await script()) - scriptBefore) * 1000;
+    // Milliseconds per second of JavaScript and of all main-thread work over the window (the frame
+    // counter's own included).
+    const end = await metrics();
+    const perSecond = (name) => ((end[name] - start[name]) * 1000) / SECONDS;
     if (r.flakes !== flakes) throw new Error(`${r.flakes} flakes instead of ${flakes} at the end`);
-    return { count: r.longTasks.length, longest: Math.max(0, ...r.longTasks), fps: r.fps, script: scriptMs / SECONDS };
+    return {
+      count: r.longTasks.length,
+      longest: Math.max(0, ...r.longTasks),
+      fps: r.fps,
+      script: perSecond('ScriptDuration'),
+      busy: perSecond('TaskDuration'),
+    };
   } finally {
     await context.close();
   }
@@ -108,11 +116,14 @@ export async function run({ browser, api, web }) {
       { digits: 1 },
     );
   }
-  const script = (season) => by(season, 'script');
-  figure(`snowfall main-thread JavaScript per second, season 1`, script(1), 'ms', 'report', undefined, {
-    digits: 1,
-    note: `season 0 (no snow): ${atRatesText(script(0), ' ms', 1)}`,
-  });
+  for (const [key, what] of [
+    ['script', 'JavaScript'],
+    ['busy', 'work (JS, style, layout, paint)'],
+  ])
+    figure(`snowfall main-thread ${what} per second, season 1`, by(1, key), 'ms', 'report', undefined, {
+      digits: 1,
+      note: `season 0 (no snow): ${atRatesText(by(0, key), ' ms', 1)}`,
+    });
 }
 
 await standalone(import.meta.url, run);
