@@ -1,6 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SeasonLayer } from '@/navigation/SeasonLayer';
 import { renderWithApp } from '@test/render';
@@ -8,7 +7,7 @@ import { seededRandom } from '@test/seededRandom';
 import { answerWith, fault } from '@test/standIn';
 
 import { SnowfallOverlay } from './SnowfallOverlay';
-import { drawFlake, flakeAnimations } from './snowflakes';
+import { drawFlake, flakeAnimation } from './snowflakes';
 
 const answerSettings = (body: unknown, count = 1) => answerWith('/api/setting', body, count);
 
@@ -63,24 +62,10 @@ describe('the season layer', () => {
   });
 });
 
-/** The flattened styles from a glyph out to the overlay that carry an animation, innermost first. */
-function animatedChain(glyph: ReactTestInstance) {
-  const chain = [];
-  for (
-    let node: ReactTestInstance | null = glyph;
-    node && node.props.testID !== 'snowfall-overlay';
-    node = node.parent
-  ) {
-    const style = StyleSheet.flatten(node.props.style);
-    if (typeof node.type === 'string' && style?.animationName) chain.push(style);
-  }
-  return chain;
-}
-
 describe('SnowfallOverlay', () => {
   afterEach(() => jest.useRealTimers());
 
-  it("draws 100 flakes, each a glyph of its drawn life moved by that life's animations, fall outermost", () => {
+  it("draws 100 flakes, each a glyph of its drawn life moved by that life's animation", () => {
     render(<SnowfallOverlay random={seededRandom(11)} />);
     const same = seededRandom(11);
     const { height } = Dimensions.get('window');
@@ -88,16 +73,17 @@ describe('SnowfallOverlay', () => {
     expect(glyphs).toHaveLength(100);
     for (const glyph of glyphs) {
       const flake = drawFlake(same);
-      const a = flakeAnimations(flake, height);
       expect(glyph).toHaveTextContent(flake.glyph);
-      expect(glyph).toHaveStyle({ fontSize: flake.size, opacity: flake.opacity, color: '#FFFFFF' });
-      const [swing, swingIn, turn, fall] = animatedChain(glyph);
-      expect([swing, swingIn, turn]).toEqual([
-        expect.objectContaining(a.swing),
-        expect.objectContaining(a.swingIn),
-        expect.objectContaining(a.turn),
-      ]);
-      expect(fall).toMatchObject({ ...a.fall, left: `${flake.left}%`, position: 'absolute' });
+      expect(StyleSheet.flatten(glyph.props.style)).toEqual(
+        expect.objectContaining({
+          ...flakeAnimation(flake, height),
+          fontSize: flake.size,
+          opacity: flake.opacity,
+          left: `${flake.left}%`,
+          position: 'absolute',
+          color: '#FFFFFF',
+        }),
+      );
     }
   });
 
@@ -106,7 +92,7 @@ describe('SnowfallOverlay', () => {
     const overlay = screen.getByTestId('snowfall-overlay');
     expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({ pointerEvents: 'none', position: 'absolute' });
     const inside = overlay.findAll((n) => typeof n.type === 'string' && n !== overlay);
-    expect(inside.length).toBeGreaterThan(3);
+    expect(inside.length).toBeGreaterThanOrEqual(3);
     for (const node of inside) {
       const own = node.props.pointerEvents ?? StyleSheet.flatten(node.props.style)?.pointerEvents;
       expect([undefined, 'none']).toContain(own);
@@ -135,10 +121,6 @@ describe('SnowfallOverlay', () => {
     expect(next).not.toBe(first);
     expect(next).toHaveStyle({ fontSize: 18 });
     expect(next).toHaveTextContent('❆');
-    expect(animatedChain(next).at(-1)).toMatchObject({
-      left: '100%',
-      animationDelay: 10_000,
-      animationDuration: 30_000,
-    });
+    expect(StyleSheet.flatten(next.props.style)).toMatchObject({ left: '100%', animationDuration: 40_000 });
   });
 });

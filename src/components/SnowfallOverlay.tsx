@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { COLORS } from '@/constants';
 
-import { drawFlake, flakeAnimations, type Flake, type RandomSource } from './snowflakes';
+import { drawFlake, flakeAnimation, type Flake, type RandomSource } from './snowflakes';
 
 export type SnowfallOverlayProps = {
   /** 100 by default. */
@@ -47,27 +47,20 @@ const Snowflake = memo(function Snowflake({ height, random }: { height: number; 
   return <FlakeLife key={life.n} flake={life.flake} height={height} />;
 });
 
-/**
- * One life: nested views so each movement is its own animation, combined in the order fall, turn,
- * sideways swing (the swing goes sideways in the turned frame). The first half swing, from rest to
- * the left, is its own one-off animation under the endless one.
- */
+/** One life: the glyph and its one animation. */
 function FlakeLife({ flake, height }: { flake: Flake; height: number }) {
-  const a = flakeAnimations(flake, height);
   return (
-    <Animated.View style={[styles.fall, { left: `${flake.left}%` }, a.fall]}>
-      <Animated.View style={a.turn}>
-        <Animated.View style={a.swingIn}>
-          <Animated.Text
-            testID="snowflake"
-            accessible={false}
-            style={[styles.glyph, { fontSize: flake.size, opacity: flake.opacity }, a.swing]}
-          >
-            {flake.glyph}
-          </Animated.Text>
-        </Animated.View>
-      </Animated.View>
-    </Animated.View>
+    <Animated.Text
+      testID="snowflake"
+      accessible={false}
+      style={[
+        styles.flake,
+        { fontSize: flake.size, opacity: flake.opacity, left: `${flake.left}%` },
+        flakeAnimation(flake, height),
+      ]}
+    >
+      {flake.glyph}
+    </Animated.Text>
   );
 }
 
@@ -82,6 +75,5 @@ const styles = StyleSheet.create({
     elevation: 1000,
     pointerEvents: 'none',
   },
-  fall: { position: 'absolute', top: 0 },
-  glyph: { color: COLORS.white },
+  flake: { position: 'absolute', top: 0, color: COLORS.white },
 });

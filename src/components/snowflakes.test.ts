@@ -6,7 +6,8 @@ import {
   START_Y,
   drawFlake,
   drawFlakeNumbers,
-  flakeAnimations,
+  flakeAnimation,
+  flakePose,
   randomInt,
   type Flake,
   type FlakeProperty,
@@ -64,35 +65,26 @@ describe('drawFlake', () => {
   });
 });
 
-type Movement = {
-  animationName: { cssRules: Record<'from' | 'to', { transform: Record<string, number | string>[] }> };
-  animationDuration: number;
-  animationDelay?: number;
-  animationIterationCount?: number | 'infinite';
-  animationDirection?: 'normal' | 'reverse' | 'alternate';
-  animationFillMode?: 'none' | 'forwards' | 'backwards' | 'both';
-};
+type Pose = { y: number; angle: number; x: number };
+type Frames = Record<string, { transform: [{ translateY: number }, { rotate: string }, { translateX: number }] }>;
 
-/** Where a linear from-to CSS animation holds its one transform at `t` ms (0 when it has no effect). */
-function valueAt(style: object, t: number): number {
-  const m = style as Movement;
-  const read = (frame: 'from' | 'to') =>
-    parseFloat(String(Object.values(m.animationName.cssRules[frame].transform[0])[0]));
-  const [from, to] = [read('from'), read('to')];
-  const count = m.animationIterationCount === 'infinite' ? Infinity : (m.animationIterationCount ?? 1);
-  const fill = m.animationFillMode ?? 'none';
-  const direction = m.animationDirection ?? 'normal';
-  const at = (iteration: number, progress: number) => {
-    const back = direction === 'reverse' || (direction === 'alternate' && iteration % 2 === 1);
-    return from + (to - from) * (back ? 1 - progress : progress);
-  };
-  const local = (t - (m.animationDelay ?? 0)) / m.animationDuration;
-  if (local < 0) return fill === 'backwards' || fill === 'both' ? at(0, 0) : 0;
-  if (local >= count) return fill === 'forwards' || fill === 'both' ? at(count - 1, 1) : 0;
-  return at(Math.floor(local), local - Math.floor(local));
+/** Where a linear, once-run CSS animation of the glyph holds it at `t` ms: between keyframes, each part straight. */
+function cssPoseAt(style: object, t: number): Pose {
+  const { animationName, animationDuration } = style as { animationName: Frames; animationDuration: number };
+  const stops = Object.entries(animationName).map(([key, { transform }]) => ({
+    at: (parseFloat(key) / 100) * animationDuration,
+    pose: { y: transform[0].translateY, angle: parseFloat(transform[1].rotate), x: transform[2].translateX },
+  }));
+  const clamped = Math.min(t, animationDuration);
+  const next = stops.findIndex((s) => s.at >= clamped);
+  if (next <= 0) return stops[0].pose;
+  const [a, b] = [stops[next - 1], stops[next]];
+  const f = (clamped - a.at) / (b.at - a.at);
+  const mix = (k: keyof Pose) => a.pose[k] + (b.pose[k] - a.pose[k]) * f;
+  return { y: mix('y'), angle: mix('angle'), x: mix('x') };
 }
 
-describe('flakeAnimations', () => {
+describe("a flake's life", () => {
   const flake = (over: Partial<Flake>): Flake => ({ ...drawFlake(() => 0), ...over });
   const HEIGHT = 800;
 
@@ -106,21 +98,19 @@ describe('flakeAnimations', () => {
     [9_000, -20],
     [12_000, 20],
     [301_500, 0],
-  ])('the swing of amplitude 20 and half swing 3 s is at %p ms at %p', (t, offset) => {
-    const a = flakeAnimations(flake({ swingAmplitude: 20, swingDuration: 3_000 }), HEIGHT);
-    expect(valueAt(a.swingIn, t) + valueAt(a.swing, t)).toBeCloseTo(offset);
+  ])('the swing of amplitude 20 and half swing 3 s is at %p ms at %p', (t, x) => {
+    expect(flakePose(flake({ swingAmplitude: 20, swingDuration: 3_000 }), HEIGHT, t).x).toBeCloseTo(x);
   });
 
   it.each([
-    // [ms, offset]: above the top through the delay, linear to the window's height, held there after.
+    // [ms, offset]: above the top through the delay, straight to the window's height, held there after.
     [0, START_Y],
     [499, START_Y],
     [500 + 5_000, (START_Y + HEIGHT) / 2],
     [500 + 10_000, HEIGHT],
     [60_000, HEIGHT],
-  ])('the fall after 500 ms over 10 s is at %p ms at %p', (t, offset) => {
-    const a = flakeAnimations(flake({ fallDelay: 500, fallDuration: 10_000 }), HEIGHT);
-    expect(valueAt(a.fall, t)).toBeCloseTo(offset);
+  ])('the fall after 500 ms over 10 s is at %p ms at %p', (t, y) => {
+    expect(flakePose(flake({ fallDelay: 500, fallDuration: 10_000 }), HEIGHT, t).y).toBeCloseTo(y);
   });
 
   it.each([
@@ -130,18 +120,33 @@ describe('flakeAnimations', () => {
     [false, 500, 270],
     [false, 3_000, 180],
   ])('clockwise %p with a 2 s turn: at %p ms the angle is %p°', (clockwise, t, angle) => {
-    const a = flakeAnimations(flake({ clockwise, rotationDuration: 2_000 }), HEIGHT);
-    expect(valueAt(a.turn, t) % 360).toBeCloseTo(angle);
+    const turned = flakePose(flake({ clockwise, rotationDuration: 2_000 }), HEIGHT, t).angle;
+    expect(((turned % 360) + 360) % 360).toBeCloseTo(angle);
   });
 
-  it('shares one keyframes rule between flakes that move alike', () => {
-    const [a, b] = [
-      flake({ swingAmplitude: 7, fallDuration: 11_000 }),
-      flake({ swingAmplitude: 7, fallDuration: 29_000 }),
-    ];
-    const [x, y] = [flakeAnimations(a, HEIGHT), flakeAnimations(b, HEIGHT)];
-    expect(x.fall.animationName).toBe(y.fall.animationName);
-    expect(x.swing.animationName).toBe(y.swing.animationName);
-    expect(flakeAnimations(flake({ swingAmplitude: 8 }), HEIGHT).swing.animationName).not.toBe(x.swing.animationName);
+  it('one CSS animation as long as the life, run once, straight between keyframes, holding its end', () => {
+    const f = flake({ fallDelay: 700, fallDuration: 12_000 });
+    expect(flakeAnimation(f, HEIGHT)).toMatchObject({
+      animationDuration: 12_700,
+      animationTimingFunction: 'linear',
+      animationFillMode: 'forwards',
+    });
+    expect(flakeAnimation(f, HEIGHT)).not.toHaveProperty('animationIterationCount');
+  });
+
+  it('the CSS animation puts drawn flakes where their life says, at every moment', () => {
+    const random = seededRandom(2024);
+    for (let i = 0; i < 40; i += 1) {
+      const f = drawFlake(random);
+      const css = flakeAnimation(f, HEIGHT);
+      const life = f.fallDelay + f.fallDuration;
+      for (let t = 0; t <= life + 1_000; t += 97) {
+        const want = flakePose(f, HEIGHT, Math.min(t, life));
+        const got = cssPoseAt(css, t);
+        // Within half a point or degree: the keyframes' offsets are rounded to 0.0001 %.
+        const off = Math.max(...(['y', 'angle', 'x'] as const).map((k) => Math.abs(got[k] - want[k])));
+        expect({ t, close: off < 0.5 }).toEqual({ t, close: true });
+      }
+    }
   });
 });

@@ -1,6 +1,6 @@
 /** Drawing a snowflake's properties (the random source is injectable so tests can seed it) and its movements. */
-import type { TextStyle, ViewStyle } from 'react-native';
-import { css, type CSSAnimationKeyframes, type CSSKeyframesRule, type CSSStyle } from 'react-native-reanimated';
+import type { TextStyle } from 'react-native';
+import type { CSSAnimationKeyframes, CSSStyle } from 'react-native-reanimated';
 
 export type RandomSource = () => number;
 
@@ -81,68 +81,45 @@ export function drawFlake(random: RandomSource = Math.random): Flake {
 /** The flake's start: 50 points above the top edge. */
 export const START_Y = -50;
 
-// One keyframes rule per distinct movement, shared by every flake that moves so: the web build
-// keeps one CSS rule each instead of one per flake and life.
-const rules = new Map<string, CSSKeyframesRule>();
-function shared(key: string, frames: CSSAnimationKeyframes): CSSKeyframesRule {
-  let rule = rules.get(key);
-  if (!rule) {
-    rule = css.keyframes(frames);
-    rules.set(key, rule);
-  }
-  return rule;
+/** Where a life puts its glyph `t` ms after it began: the fall, the turn and the sideways swing. */
+export function flakePose(flake: Flake, height: number, t: number) {
+  const { fallDelay, fallDuration, rotationDuration, swingDuration: d, swingAmplitude: a } = flake;
+  const fallen = Math.min(Math.max((t - fallDelay) / fallDuration, 0), 1);
+  const turned = (360 * t) / rotationDuration;
+  // From rest to −a in the first half swing, then between −a and +a.
+  const half = Math.floor(t / d);
+  const phase = t / d - half;
+  const from = half === 0 ? 0 : half % 2 === 1 ? -a : a;
+  const to = half % 2 === 0 ? -a : a;
+  return {
+    y: START_Y + (height - START_Y) * fallen,
+    angle: flake.clockwise ? turned : 360 - turned,
+    x: from + (to - from) * phase,
+  };
 }
 
-const fallTo = (height: number) =>
-  shared(`fall ${height}`, {
-    from: { transform: [{ translateY: START_Y }] },
-    to: { transform: [{ translateY: height }] },
-  });
-const turn = () =>
-  shared('turn', { from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } });
-const sideways = (key: string, to: number) =>
-  shared(key, { from: { transform: [{ translateX: 0 }] }, to: { transform: [{ translateX: to }] } });
-
-/** The three outer views' animations, and the glyph's own. */
-export type FlakeAnimations = Record<'fall' | 'turn' | 'swingIn', CSSStyle<ViewStyle>> & { swing: CSSStyle<TextStyle> };
-
 /**
- * A life's movements as CSS animations, one per nested view from the outside in: the fall after its
- * delay, resting above the top before and below the bottom after (fill both); the endless turn; the
- * first half swing from rest to −amplitude (kept there); then, from one swing duration on, the
- * endless swing that adds 0 to 2 × amplitude, so the flake goes between −amplitude and +amplitude.
+ * A life as one CSS animation of the glyph's transform (fall, then turn, then sideways swing). Each
+ * movement is linear between the moments where one of them changes course (the fall's start, every
+ * half swing), and CSS interpolates the three parts of the transform one by one, so keyframes at
+ * those moments give the movements exactly. It holds the end, below the bottom edge, until the
+ * next life replaces it.
  */
-export function flakeAnimations(flake: Flake, height: number): FlakeAnimations {
-  const amplitude = flake.swingAmplitude;
-  const linear = 'linear' as const;
+export function flakeAnimation(flake: Flake, height: number): CSSStyle<TextStyle> {
+  const life = flake.fallDelay + flake.fallDuration;
+  const moments = [0, flake.fallDelay, life];
+  for (let t = flake.swingDuration; t < life; t += flake.swingDuration) moments.push(t);
+  const frames: CSSAnimationKeyframes<TextStyle> = {};
+  for (const t of moments.sort((p, q) => p - q)) {
+    const { y, angle, x } = flakePose(flake, height, t);
+    frames[`${((100 * t) / life).toFixed(4)}%`] = {
+      transform: [{ translateY: y }, { rotate: `${angle}deg` }, { translateX: x }],
+    };
+  }
   return {
-    fall: {
-      animationName: fallTo(height),
-      animationDuration: flake.fallDuration,
-      animationDelay: flake.fallDelay,
-      animationTimingFunction: linear,
-      animationFillMode: 'both',
-    },
-    turn: {
-      animationName: turn(),
-      animationDuration: flake.rotationDuration,
-      animationTimingFunction: linear,
-      animationIterationCount: 'infinite',
-      animationDirection: flake.clockwise ? 'normal' : 'reverse',
-    },
-    swingIn: {
-      animationName: sideways(`swing in ${amplitude}`, -amplitude),
-      animationDuration: flake.swingDuration,
-      animationTimingFunction: linear,
-      animationFillMode: 'forwards',
-    },
-    swing: {
-      animationName: sideways(`swing ${amplitude}`, 2 * amplitude),
-      animationDuration: flake.swingDuration,
-      animationDelay: flake.swingDuration,
-      animationTimingFunction: linear,
-      animationIterationCount: 'infinite',
-      animationDirection: 'alternate',
-    },
+    animationName: frames,
+    animationDuration: life,
+    animationTimingFunction: 'linear',
+    animationFillMode: 'forwards',
   };
 }
