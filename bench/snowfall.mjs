@@ -6,6 +6,7 @@ import { RATES, RUNS, atRates, figure, median, newContext, standalone, throttle 
 const SECONDS = 10;
 const FLAKES = 100;
 const FPS_TARGET = 50;
+const SCRIPT_MARGIN_MS = 10;
 
 /** The settings answer with `season` set, for this page only. */
 const seasonIs = (season) => async (route, url) => {
@@ -116,14 +117,28 @@ export async function run({ browser, api, web }) {
       { digits: 1 },
     );
   }
-  for (const [key, what] of [
-    ['script', 'JavaScript'],
-    ['busy', 'work (JS, style, layout, paint)'],
-  ])
-    figure(`snowfall main-thread ${what} per second, season 1`, by(1, key), 'ms', 'report', undefined, {
+  // No JavaScript per frame: the snow adds at most a few flakes' new lives a second to the still screen.
+  const script = by(1, 'script');
+  const still = by(0, 'script');
+  figure(
+    'snowfall main-thread JavaScript per second, season 1',
+    script,
+    'ms',
+    `<= season 0 + ${SCRIPT_MARGIN_MS} ms`,
+    every(script, (ms, rate) => ms <= still[rate] + SCRIPT_MARGIN_MS),
+    { digits: 1, note: `season 0 (no snow): ${atRatesText(still, ' ms', 1)}` },
+  );
+  figure(
+    'snowfall main-thread work (JS, style, layout, paint) per second, season 1',
+    by(1, 'busy'),
+    'ms',
+    'report',
+    undefined,
+    {
       digits: 1,
-      note: `season 0 (no snow): ${atRatesText(by(0, key), ' ms', 1)}`,
-    });
+      note: `season 0 (no snow): ${atRatesText(by(0, 'busy'), ' ms', 1)}`,
+    },
+  );
 }
 
 await standalone(import.meta.url, run);
