@@ -191,14 +191,9 @@ test.describe('snowfall', () => {
     await page.getByTestId('gallery-press').click();
     await expect(page.getByTestId('gallery-press-count')).toHaveText('Basıldı: 1');
 
-    // The flakes move: each glyph's drawn box, which every nested movement shifts or turns.
+    // The flakes move.
     const transforms = () =>
-      overlay.getByTestId('snowflake').evaluateAll((flakes) =>
-        flakes.map((f) => {
-          const box = f.getBoundingClientRect();
-          return [box.x, box.y, box.width, box.height].map((n) => n.toFixed(1)).join(' ');
-        }),
-      );
+      overlay.getByTestId('snowflake').evaluateAll((flakes) => flakes.map((f) => getComputedStyle(f).transform));
     const before = await transforms();
     await page.waitForTimeout(600);
     const after = await transforms();

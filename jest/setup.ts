@@ -5,23 +5,7 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 // The compiled mock: the package's own entry (`mock.js`) pulls in its TypeScript sources, some 300
 // files that every worker would transform on a cold run.
-// The mock has no CSS animations: a keyframes rule stands as its definition under a fresh name, so
-// tests can read the movements a style asks for.
-jest.mock('react-native-reanimated', () => {
-  let rules = 0;
-  return {
-    ...require('react-native-reanimated/lib/module/mock'),
-    css: {
-      create: <T>(styles: T) => styles,
-      keyframes: (cssRules: object) => ({
-        cssRules,
-        cssText: JSON.stringify(cssRules),
-        length: Object.keys(cssRules).length,
-        name: `keyframes-${(rules += 1)}`,
-      }),
-    },
-  };
-});
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/lib/module/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
