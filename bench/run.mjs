@@ -12,6 +12,7 @@ import { run as offline } from './offline.mjs';
 import { run as packages } from './packages.mjs';
 import { run as snowfall } from './snowfall.mjs';
 import { run as standIn } from './standIn.mjs';
+import { run as tabs } from './tabs.mjs';
 
 const started = Date.now();
 let broken = false;
@@ -45,6 +46,7 @@ const ctx = await setup();
 try {
   await step('cold start', () => coldStart(ctx));
   await step('snowfall', () => snowfall(ctx));
+  await step('tabs', () => tabs(ctx));
   await step('packages', () => packages(ctx));
   await step('lists', () => lists(ctx));
   // The tour is TypeScript: a child under tsx, on this run's stand-in and app build.

@@ -1,28 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { SeasonLayer } from '@/navigation/SeasonLayer';
 import { renderWithApp } from '@test/render';
+import { seededRandom } from '@test/seededRandom';
 import { answerWith, fault } from '@test/standIn';
 
 import { SnowfallOverlay } from './SnowfallOverlay';
-
-// The stock mock ends every timing at once, which would start a new life for ever; keep the ends.
-const mockTimingEnds: ((finished: boolean) => void)[] = [];
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/lib/module/mock');
-  return {
-    ...mock,
-    withTiming: (toValue: unknown, _config: unknown, callback?: (finished: boolean) => void) => {
-      if (callback) mockTimingEnds.push(callback);
-      return toValue;
-    },
-  };
-});
-
-beforeEach(() => {
-  mockTimingEnds.length = 0;
-});
+import { drawFlake, flakeAnimation } from './snowflakes';
 
 const answerSettings = (body: unknown, count = 1) => answerWith('/api/setting', body, count);
 
@@ -78,35 +63,64 @@ describe('the season layer', () => {
 });
 
 describe('SnowfallOverlay', () => {
-  it('lets every touch pass through', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("draws 100 flakes, each a glyph of its drawn life moved by that life's animation", () => {
+    render(<SnowfallOverlay random={seededRandom(11)} />);
+    const same = seededRandom(11);
+    const { height } = Dimensions.get('window');
+    const glyphs = screen.getAllByTestId('snowflake');
+    expect(glyphs).toHaveLength(100);
+    for (const glyph of glyphs) {
+      const flake = drawFlake(same);
+      expect(glyph).toHaveTextContent(flake.glyph);
+      expect(StyleSheet.flatten(glyph.props.style)).toEqual(
+        expect.objectContaining({
+          ...flakeAnimation(flake, height),
+          fontSize: flake.size,
+          opacity: flake.opacity,
+          left: `${flake.left}%`,
+          position: 'absolute',
+          color: '#FFFFFF',
+        }),
+      );
+    }
+  });
+
+  it('lets every touch pass through: nothing inside takes touches back', () => {
     render(<SnowfallOverlay count={3} />);
-    expect(StyleSheet.flatten(screen.getByTestId('snowfall-overlay').props.style)).toMatchObject({
-      pointerEvents: 'none',
-      position: 'absolute',
-    });
+    const overlay = screen.getByTestId('snowfall-overlay');
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({ pointerEvents: 'none', position: 'absolute' });
+    const inside = overlay.findAll((n) => typeof n.type === 'string' && n !== overlay);
+    expect(inside.length).toBeGreaterThanOrEqual(3);
+    for (const node of inside) {
+      const own = node.props.pointerEvents ?? StyleSheet.flatten(node.props.style)?.pointerEvents;
+      expect([undefined, 'none']).toContain(own);
+      expect(
+        Object.keys(node.props).filter((p) => /^on(Press|Responder|StartShouldSet|MoveShouldSet)/.test(p)),
+      ).toEqual([]);
+    }
   });
 
-  it('draws each flake from the random source: a white glyph at its size, opacity and left edge', () => {
-    render(<SnowfallOverlay count={2} random={() => 0.999999} />);
-    const [flake] = screen.getAllByTestId('snowflake');
-    expect(flake).toHaveTextContent('❆');
-    expect(flake).toHaveStyle({ fontSize: 18, opacity: 1, left: '100%', color: '#FFFFFF' });
-  });
-
-  it('starts a new life with new properties when the fall ends, not when it is cut off', async () => {
+  it('starts a new life with new properties and fresh animations only when the fall has ended', () => {
+    jest.useFakeTimers();
     const values = [0, 0.999999];
     let calls = 0;
-    // Ten draws per flake: the first life all at the low ends, the next at the high ends.
+    // Ten draws per flake: the first life all at the low ends (delay 500, fall 10 000), the next at the high ends.
     const random = () => values[Math.floor(calls++ / 10) % 2];
     render(<SnowfallOverlay count={1} random={random} />);
-    expect(screen.getByTestId('snowflake')).toHaveStyle({ fontSize: 10, left: '0%' });
-    const fallEnd = mockTimingEnds.at(-1)!;
+    const first = screen.getByTestId('snowflake');
+    expect(first).toHaveStyle({ fontSize: 10 });
 
-    await act(async () => fallEnd(false));
-    expect(screen.getByTestId('snowflake')).toHaveStyle({ fontSize: 10, left: '0%' });
+    act(() => jest.advanceTimersByTime(10_499));
+    expect(screen.getByTestId('snowflake')).toBe(first);
 
-    await act(async () => fallEnd(true));
-    expect(screen.getByTestId('snowflake')).toHaveStyle({ fontSize: 18, left: '100%' });
-    expect(screen.getByTestId('snowflake')).toHaveTextContent('❆');
+    act(() => jest.advanceTimersByTime(1));
+    const next = screen.getByTestId('snowflake');
+    // A new element: CSS runs a new element's animations from their start.
+    expect(next).not.toBe(first);
+    expect(next).toHaveStyle({ fontSize: 18 });
+    expect(next).toHaveTextContent('❆');
+    expect(StyleSheet.flatten(next.props.style)).toMatchObject({ left: '100%', animationDuration: 40_000 });
   });
 });

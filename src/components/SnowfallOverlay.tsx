@@ -1,20 +1,10 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated from 'react-native-reanimated';
 
 import { COLORS } from '@/constants';
 
-import { drawFlake, type RandomSource } from './snowflakes';
+import { drawFlake, flakeAnimation, type Flake, type RandomSource } from './snowflakes';
 
 export type SnowfallOverlayProps = {
   /** 100 by default. */
@@ -22,12 +12,11 @@ export type SnowfallOverlayProps = {
   random?: RandomSource;
 };
 
-const START_Y = -50;
-const linear = Easing.linear;
-
 /**
- * Snow over the whole window. It never takes a touch, and every movement runs as a Reanimated
- * animation (on the UI thread on phones). The window size is read once, when it first shows.
+ * Snow over the whole window. It never takes a touch. Every movement is a CSS animation of
+ * Reanimated (the browser's own on the web build, the UI thread on phones), so no JavaScript runs
+ * per frame; JavaScript only draws a flake's next life when its fall has ended. The window size is
+ * read once, when it first shows.
  */
 export function SnowfallOverlay({ count = 100, random = Math.random }: SnowfallOverlayProps) {
   const [window] = useState(() => Dimensions.get('window'));
@@ -41,62 +30,39 @@ export function SnowfallOverlay({ count = 100, random = Math.random }: SnowfallO
 }
 
 const Snowflake = memo(function Snowflake({ height, random }: { height: number; random: RandomSource }) {
-  const [flake, setFlake] = useState(() => drawFlake(random));
-  const fall = useSharedValue(START_Y);
-  const turn = useSharedValue(0);
-  const swing = useSharedValue(0);
+  const [life, setLife] = useState(() => ({ n: 0, flake: drawFlake(random) }));
+  const { fallDelay, fallDuration } = life.flake;
 
-  // A new life with new properties once the fall ends.
-  const redraw = useCallback(() => setFlake(drawFlake(random)), [random]);
-
+  // A new life with new properties once the fall has ended; the CSS fall holds the flake below the
+  // bottom edge until then.
   useEffect(() => {
-    const from = flake.clockwise ? 0 : 360;
-    const turnTiming = { duration: flake.rotationDuration, easing: linear };
-    turn.set(withSequence(withTiming(from, { duration: 0 }), withRepeat(withTiming(360 - from, turnTiming), -1)));
-
-    const amplitude = flake.swingAmplitude;
-    const swingTiming = { duration: flake.swingDuration, easing: linear };
-    // From wherever it is to the left, then left and right for ever.
-    swing.set(
-      withSequence(
-        withTiming(-amplitude, swingTiming),
-        withRepeat(withSequence(withTiming(amplitude, swingTiming), withTiming(-amplitude, swingTiming)), -1),
-      ),
+    const timer = setTimeout(
+      () => setLife(({ n }) => ({ n: n + 1, flake: drawFlake(random) })),
+      fallDelay + fallDuration,
     );
+    return () => clearTimeout(timer);
+  }, [life, fallDelay, fallDuration, random]);
 
-    fall.set(
-      withSequence(
-        withTiming(START_Y, { duration: 0 }),
-        withDelay(
-          flake.fallDelay,
-          withTiming(height, { duration: flake.fallDuration, easing: linear }, (finished) => {
-            'worklet';
-            if (finished) scheduleOnRN(redraw);
-          }),
-        ),
-      ),
-    );
-    return () => {
-      cancelAnimation(fall);
-      cancelAnimation(turn);
-      cancelAnimation(swing);
-    };
-  }, [flake, height, redraw, fall, turn, swing]);
+  // A new key per life: CSS restarts an animation only on a new element or a new keyframes name.
+  return <FlakeLife key={life.n} flake={life.flake} height={height} />;
+});
 
-  const moving = useAnimatedStyle(() => ({
-    transform: [{ translateY: fall.get() }, { rotate: `${turn.get()}deg` }, { translateX: swing.get() }],
-  }));
-
+/** One life: the glyph and its one animation. */
+function FlakeLife({ flake, height }: { flake: Flake; height: number }) {
   return (
     <Animated.Text
       testID="snowflake"
       accessible={false}
-      style={[styles.flake, { fontSize: flake.size, opacity: flake.opacity, left: `${flake.left}%` }, moving]}
+      style={[
+        styles.flake,
+        { fontSize: flake.size, opacity: flake.opacity, left: `${flake.left}%` },
+        flakeAnimation(flake, height),
+      ]}
     >
       {flake.glyph}
     </Animated.Text>
   );
-});
+}
 
 const styles = StyleSheet.create({
   // Touches pass through to the screens beneath.

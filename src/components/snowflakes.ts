@@ -1,4 +1,6 @@
-/** Drawing a snowflake's properties; the random source is injectable so tests can seed it. */
+/** Drawing a snowflake's properties (the random source is injectable so tests can seed it) and its movements. */
+import type { TextStyle } from 'react-native';
+import type { CSSAnimationKeyframes, CSSStyle } from 'react-native-reanimated';
 
 export type RandomSource = () => number;
 
@@ -73,5 +75,51 @@ export function drawFlake(random: RandomSource = Math.random): Flake {
     clockwise: n.rotationDirection === 1,
     swingDuration: n.swingDuration,
     swingAmplitude: n.swingAmplitude,
+  };
+}
+
+/** The flake's start: 50 points above the top edge. */
+export const START_Y = -50;
+
+/** Where a life puts its glyph `t` ms after it began: the fall, the turn and the sideways swing. */
+export function flakePose(flake: Flake, height: number, t: number) {
+  const { fallDelay, fallDuration, rotationDuration, swingDuration: d, swingAmplitude: a } = flake;
+  const fallen = Math.min(Math.max((t - fallDelay) / fallDuration, 0), 1);
+  const turned = (360 * t) / rotationDuration;
+  // From rest to −a in the first half swing, then between −a and +a.
+  const half = Math.floor(t / d);
+  const phase = t / d - half;
+  const from = half === 0 ? 0 : half % 2 === 1 ? -a : a;
+  const to = half % 2 === 0 ? -a : a;
+  return {
+    y: START_Y + (height - START_Y) * fallen,
+    angle: flake.clockwise ? turned : 360 - turned,
+    x: from + (to - from) * phase,
+  };
+}
+
+/**
+ * A life as one CSS animation of the glyph's transform (fall, then turn, then sideways swing). Each
+ * movement is linear between the moments where one of them changes course (the fall's start, every
+ * half swing), and CSS interpolates the three parts of the transform one by one, so keyframes at
+ * those moments give the movements exactly. It holds the end, below the bottom edge, until the
+ * next life replaces it.
+ */
+export function flakeAnimation(flake: Flake, height: number): CSSStyle<TextStyle> {
+  const life = flake.fallDelay + flake.fallDuration;
+  const moments = [0, flake.fallDelay, life];
+  for (let t = flake.swingDuration; t < life; t += flake.swingDuration) moments.push(t);
+  const frames: CSSAnimationKeyframes<TextStyle> = {};
+  for (const t of moments.sort((p, q) => p - q)) {
+    const { y, angle, x } = flakePose(flake, height, t);
+    frames[`${((100 * t) / life).toFixed(4)}%`] = {
+      transform: [{ translateY: y }, { rotate: `${angle}deg` }, { translateX: x }],
+    };
+  }
+  return {
+    animationName: frames,
+    animationDuration: life,
+    animationTimingFunction: 'linear',
+    animationFillMode: 'forwards',
   };
 }
