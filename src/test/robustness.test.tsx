@@ -48,11 +48,21 @@ function texts(tree: Json | Json[] | null): string[] {
 /** What a person sees, by test id and text. */
 const shown = (tree: Json | Json[] | null) => ({ testIDs: testIDs(tree), texts: texts(tree) });
 
-async function settled(client: QueryClient) {
+async function settled(client: QueryClient, view: { toJSON: () => unknown }) {
+  const seen = () => JSON.stringify(shown(view.toJSON() as Json | Json[] | null));
   await waitFor(() => {
     expect(client.isFetching()).toBe(0);
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
+  // A recycled list draws its rows over a few frames once it has measured itself, later under load:
+  // compare trees only once nothing changes any more.
+  let last = seen();
+  for (let round = 0; round < 40; round += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
+    const now = seen();
+    if (now === last) return;
+    last = now;
+  }
 }
 
 type Rendered = { tree: Json | Json[] | null; client: QueryClient; alerts: TakenAlert[] };
@@ -61,7 +71,7 @@ async function renderSettled({ Screen, route }: BuiltScreen, watch?: (client: Qu
   const client = testQueryClient();
   watch?.(client);
   const view = renderScreen(Screen, { name: route, client, signedIn: true });
-  await settled(client);
+  await settled(client, view);
   const rendered: Rendered = { tree: view.toJSON() as Json | Json[] | null, client, alerts: takeAlerts() };
   return { ...rendered, unmount: view.unmount };
 }
