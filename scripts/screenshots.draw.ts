@@ -35,19 +35,24 @@ async function settle(page: Page, pending: () => number) {
   }
   await page.evaluate(async () => {
     await document.fonts.ready;
-    await Promise.all(
-      Array.from(document.images)
-        .filter((img) => !img.complete)
-        .map(
-          (img) =>
-            new Promise((done) => {
-              img.addEventListener('load', done, { once: true });
-              img.addEventListener('error', done, { once: true });
-            }),
-        ),
+    // A lazy picture of a covered screen (a list under a pushed route) never loads: bounded.
+    const atMost = (work: Promise<unknown>) =>
+      Promise.race([work, new Promise((done) => setTimeout(done, 5000))]);
+    await atMost(
+      Promise.all(
+        Array.from(document.images)
+          .filter((img) => !img.complete)
+          .map(
+            (img) =>
+              new Promise((done) => {
+                img.addEventListener('load', done, { once: true });
+                img.addEventListener('error', done, { once: true });
+              }),
+          ),
+      ),
     );
     // Decoded too, so no picture is drawn in a later frame than the rest.
-    await Promise.all(Array.from(document.images).map((img) => img.decode().catch(() => undefined)));
+    await atMost(Promise.all(Array.from(document.images).map((img) => img.decode().catch(() => undefined))));
     window.scrollTo(0, 0);
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   });
