@@ -1,10 +1,9 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
-import { COLORS, deviceHeight } from '@/constants';
+import { COLORS } from '@/constants';
 
+import { BlockingLayer } from './BlockingLayer';
 import { useIsOffline } from './useIsOffline';
-
-const ignoreBack = () => undefined;
 
 /**
  * A modal layer over the whole device (status bar too) with a large spinner; it takes every touch
@@ -15,31 +14,8 @@ const ignoreBack = () => undefined;
 export function LoaderOverlay({ visible = true, testID = 'loader-overlay' }: { visible?: boolean; testID?: string }) {
   const offline = useIsOffline();
   return (
-    <Modal
-      transparent
-      visible={visible && !offline}
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={ignoreBack}
-      accessibilityLabel="Yüklənir"
-    >
-      <View style={styles.layer} testID={testID} accessibilityLabel="Yüklənir" accessibilityRole="progressbar">
-        <ActivityIndicator size="large" color={COLORS.primary} />
-      </View>
-    </Modal>
+    <BlockingLayer visible={visible && !offline} label="Yüklənir" role="progressbar" testID={testID}>
+      <ActivityIndicator size="large" color={COLORS.primary} />
+    </BlockingLayer>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    minHeight: deviceHeight,
-    bottom: 0,
-    backgroundColor: COLORS.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,11 +1,10 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, deviceHeight, RADIUS, SPACING } from '@/constants';
+import { COLORS, RADIUS, SPACING } from '@/constants';
 
+import { BlockingLayer } from './BlockingLayer';
 import { Button } from './Button';
 import { BoldText } from './Texts';
-
-const ignoreBack = () => undefined;
 
 /**
  * Takes the place of the full-screen spinner while a form uploads its files: how much has gone,
@@ -24,54 +23,34 @@ export function UploadProgress({
   const shown = Math.max(0, Math.min(100, Math.floor(percent)));
   const text = `Yüklənir: ${shown}%`;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={ignoreBack}
-      accessibilityLabel="Yüklənir"
-    >
-      <View style={styles.layer} testID={testID}>
-        <View style={styles.card}>
-          <BoldText size={15} style={styles.text} testID={`${testID}-text`}>
-            {text}
-          </BoldText>
-          <View
-            style={styles.track}
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityLabel={text}
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={shown}
-            testID={`${testID}-bar`}
-          >
-            <View style={[styles.fill, { width: `${shown}%` }]} />
-          </View>
-          {/* Once every byte has gone the service may already have the change: a cancel could no longer promise nothing was sent. */}
-          {shown < 100 ? (
-            <Button title="Ləğv et" color={COLORS.error} onPress={onCancel} testID={`${testID}-cancel`} />
-          ) : null}
+    <BlockingLayer label="Yüklənir" testID={testID} style={styles.layer}>
+      <View style={styles.card}>
+        <BoldText size={15} style={styles.text} testID={`${testID}-text`}>
+          {text}
+        </BoldText>
+        <View
+          style={styles.track}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={text}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={shown}
+          testID={`${testID}-bar`}
+        >
+          <View style={[styles.fill, { width: `${shown}%` }]} />
         </View>
+        {/* Once every byte has gone the service may already have the change: a cancel could no longer promise nothing was sent. */}
+        {shown < 100 ? (
+          <Button title="Ləğv et" color={COLORS.error} onPress={onCancel} testID={`${testID}-cancel`} />
+        ) : null}
       </View>
-    </Modal>
+    </BlockingLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    minHeight: deviceHeight,
-    bottom: 0,
-    backgroundColor: COLORS.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACING.xxl,
-  },
+  layer: { padding: SPACING.xxl },
   card: {
     alignSelf: 'stretch',
     backgroundColor: COLORS.white,
