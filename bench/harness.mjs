@@ -260,3 +260,15 @@ export async function standalone(moduleUrl, run) {
     await ctx.close();
   }
 }
+
+/** The seeded customer of the stand-in. */
+export const SEED = { digits: '1234567', password: 'orvu1234' };
+
+/** Signs the seeded customer in on a fresh page and waits for the main screen. */
+export async function signInAsSeed(page) {
+  await page.goto('/');
+  await page.getByTestId('phone-number').fill(SEED.digits, { timeout: 120_000 });
+  await page.getByTestId('login-password').fill(SEED.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('main-screen').waitFor({ timeout: 120_000 });
+}

@@ -1,10 +1,9 @@
 // Scrolling the long lists to their end on the exported web build in Chromium: frame rate and
 // main-thread tasks over 100 ms, for 1,000 packages, 500 notifications and a 500-row balance
 // history. The big answers are routed in this bench; the stand-in's seed stays as it is.
-import { RATES, RUNS, figure, median, newContext, standalone, throttle } from './harness.mjs';
+import { figure, median, newContext, RATES, RUNS, signInAsSeed, standalone, throttle } from './harness.mjs';
 import { pkg } from './packages.mjs';
 
-const SEED = { digits: '1234567', password: 'orvu1234' };
 const FPS_TARGET = { 1: 58, 4: 45 };
 const LONG_TASK = 100;
 // A steady swipe of about four screens a second: slow enough that a list which keeps up draws
@@ -124,11 +123,7 @@ async function atRate(browser, { web, api }, rate, lists) {
   try {
     const page = await context.newPage();
     await throttle(page, rate);
-    await page.goto('/');
-    await page.getByTestId('phone-number').fill(SEED.digits);
-    await page.getByTestId('login-password').fill(SEED.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('main-screen').waitFor({ timeout: 120_000 });
+    await signInAsSeed(page);
 
     const out = {};
     for (const l of lists) {

@@ -1,10 +1,9 @@
 // The package list on the exported web build in Chromium: time to the first card with 1,000
 // packages against 10, and how many package cards one selection toggle redraws.
-import { RATES, RUNS, figure, median, newContext, standalone, throttle } from './harness.mjs';
+import { figure, median, newContext, RATES, RUNS, signInAsSeed, standalone, throttle } from './harness.mjs';
 
 const SIZES = [10, 1000];
 const RATIO_TARGET = 1.3;
-const SEED = { digits: '1234567', password: 'orvu1234' };
 // Ticks and unticks, in turn, each after the list settled.
 const TOGGLES = [5000, 5001, 5000, 5001, 5000];
 
@@ -141,11 +140,7 @@ async function atRate(browser, { web, api }, rate) {
     await throttle(page, rate);
 
     // Signed in once; the token and the user record survive the reloads below.
-    await page.goto('/');
-    await page.getByTestId('phone-number').fill(SEED.digits);
-    await page.getByTestId('login-password').fill(SEED.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('main-screen').waitFor({ timeout: 120_000 });
+    await signInAsSeed(page);
 
     const firstCard = {};
     for (const n of SIZES) {

@@ -1,7 +1,7 @@
 // The signed-in tabs on the exported web build in Chromium: the time from a tap on a tab to that
 // tab's screen drawn, and the JS heap after a long session of tab taps and menu screens, with the
 // service's `season` 1 (snowfall) and 0.
-import { RATES, RUNS, atRates, figure, median, newContext, standalone, throttle } from './harness.mjs';
+import { atRates, figure, median, newContext, RATES, RUNS, signInAsSeed, standalone, throttle } from './harness.mjs';
 
 const SWITCH_TARGET_MS = 250;
 /** Each run taps through the tabs this many times; the first round also loads each tab's data. */
@@ -16,7 +16,6 @@ const MEMORY_ROUNDS = 8;
 const MEMORY_BEFORE_MB = { 1: 18.9, 0: 15.5 };
 
 // The seeded customer of the stand-in.
-const SEED = { digits: '1234567', password: 'orvu1234' };
 
 /** Tab title and the test id of the screen it shows, in the order the taps visit them. */
 const TABS = [
@@ -45,11 +44,7 @@ async function signedIn(browser, { web, api }, rate, season) {
   const context = await newContext(browser, { web, api, onApi: settingsWith(season, api) });
   const page = await context.newPage();
   const cdp = await throttle(page, rate);
-  await page.goto('/');
-  await page.getByTestId('phone-number').fill(SEED.digits, { timeout: 120_000 });
-  await page.getByTestId('login-password').fill(SEED.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('main-screen').waitFor({ timeout: 120_000 });
+  await signInAsSeed(page);
   if (season === 1) await page.locator('[data-testid="snowflake"]').first().waitFor({ timeout: 60_000 });
   await settled(page);
   return { context, page, cdp };
