@@ -15,8 +15,6 @@ const MEMORY_ROUNDS = 8;
  */
 const MEMORY_BEFORE_MB = { 1: 18.9, 0: 15.5 };
 
-// The seeded customer of the stand-in.
-
 /** Tab title and the test id of the screen it shows, in the order the taps visit them. */
 const TABS = [
   ['Bağlamalarım', 'packages-screen'],
