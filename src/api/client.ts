@@ -48,7 +48,10 @@ async function readBody(res: Response): Promise<ReadBody> {
 
 /** A whole answer read by other means than fetch (the uploads), settled as `send` settles it. */
 export function answerOf<T>(status: number, text: string): ApiResponse<T> {
-  const body = parseBody(text);
+  return settled<T>(status, parseBody(text));
+}
+
+function settled<T>(status: number, body: ReadBody): ApiResponse<T> {
   if (status < 200 || status > 299) {
     throw new ApiError(`Request failed with status ${status}`, status, body.ok ? body.value : body.text);
   }
@@ -116,11 +119,7 @@ export async function send<T>(
       if (e === expired) throw e;
       throw new ApiError(e instanceof Error ? e.message : 'Connection lost', res.status);
     }
-    if (res.status < 200 || res.status > 299) {
-      throw new ApiError(`Request failed with status ${res.status}`, res.status, body.ok ? body.value : body.text);
-    }
-    if (!body.ok) throw new ApiError('Answer is not JSON', res.status, body.text);
-    return { status: res.status, data: body.value as T };
+    return settled<T>(res.status, body);
   } finally {
     clearTimeout(timer);
   }
