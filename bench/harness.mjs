@@ -1,6 +1,6 @@
 // What every benchmark shares: free ports, the stand-in and the static servers, Chromium with the
 // build's stand-in address re-routed to this run's, CPU throttling, medians and one line per figure.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
@@ -271,4 +271,16 @@ export async function signInAsSeed(page) {
   await page.getByTestId('login-password').fill(SEED.password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('main-screen').waitFor({ timeout: 120_000 });
+}
+
+/** Runs a TypeScript bench under tsx on this run's stand-in and app build (not spawnSync: this process serves the builds meanwhile). */
+export function runTypeScript(file, ctx) {
+  return new Promise((ok, fail) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', file], {
+      stdio: 'inherit',
+      env: { ...process.env, BENCH_API: ctx.api, BENCH_WEB: ctx.web.app },
+    });
+    child.on('error', fail);
+    child.on('exit', (code, signal) => (code === 0 ? ok() : fail(new Error(`${file} exited with ${code ?? signal}`))));
+  });
 }

@@ -1,12 +1,11 @@
 // Performance figures, one per line with its target, on the web builds in Chromium at 1× and 4× CPU
 // throttling. Exports the builds that are missing (all again with BENCH_EXPORT=1). Only the bundle
 // line fails the run when missed; a benchmark that breaks fails it too.
-import { spawn } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
 
 import { run as bundle } from './bundle.mjs';
 import { run as coldStart } from './coldStart.mjs';
-import { BUILDS, RATES, RUNS, ensureBuilds, hardMisses, setup } from './harness.mjs';
+import { BUILDS, RATES, RUNS, ensureBuilds, hardMisses, runTypeScript, setup } from './harness.mjs';
 import { run as lists } from './lists.mjs';
 import { run as offline } from './offline.mjs';
 import { run as packages } from './packages.mjs';
@@ -49,22 +48,8 @@ try {
   await step('tabs', () => tabs(ctx));
   await step('packages', () => packages(ctx));
   await step('lists', () => lists(ctx));
-  // The tour is TypeScript: a child under tsx, on this run's stand-in and app build.
-  // Not spawnSync: this process serves the builds meanwhile.
-  await step(
-    'requests',
-    () =>
-      new Promise((ok, fail) => {
-        const child = spawn(process.execPath, ['--import', 'tsx', 'bench/requests.ts'], {
-          stdio: 'inherit',
-          env: { ...process.env, BENCH_API: ctx.api, BENCH_WEB: ctx.web.app },
-        });
-        child.on('error', fail);
-        child.on('exit', (code, signal) =>
-          code === 0 ? ok() : fail(new Error(`bench/requests.ts exited with ${code ?? signal}`)),
-        );
-      }),
-  );
+  // The tour is TypeScript: a child under tsx.
+  await step('requests', () => runTypeScript('bench/requests.ts', ctx));
   await step('offline', () => offline(ctx));
 } finally {
   await ctx.close();

@@ -96,13 +96,7 @@ describe('filing', () => {
 
   it('a cancelled upload opens no fee page, shows no failure and keeps code, date and photo', async () => {
     const view = await open();
-    typeText('refund-new-code', 'TY-55120');
-    fireEvent.press(screen.getByRole('button', { name: 'İadə kodun bitmə tarixi' }));
-    fireEvent(screen.getByTestId('refund-new-date-picker'), 'change', {
-      nativeEvent: { timestamp: new Date(2030, 2, 5, 12).getTime(), utcOffset: 0 },
-    });
-    const confirm = screen.queryByTestId('refund-new-date-confirm');
-    if (confirm) fireEvent.press(confirm);
+    fillCodeAndDate();
     await pickPhoto(pictureOf(10 * XHR_CHUNK, 'qebz.png'));
     await slowLine();
     fireEvent.press(screen.getByTestId('refund-new-submit'));
@@ -118,13 +112,7 @@ describe('filing', () => {
 
   it('sends code, chosen date and photo and opens the fee page; then starts afresh', async () => {
     const view = await open();
-    typeText('refund-new-code', 'TY-55120');
-    fireEvent.press(screen.getByRole('button', { name: 'İadə kodun bitmə tarixi' }));
-    fireEvent(screen.getByTestId('refund-new-date-picker'), 'change', {
-      nativeEvent: { timestamp: new Date(2030, 2, 5, 12).getTime(), utcOffset: 0 },
-    });
-    const confirm = screen.queryByTestId('refund-new-date-confirm');
-    if (confirm) fireEvent.press(confirm);
+    fillCodeAndDate();
     await pickPhoto();
     await send();
     const [body] = await sent();
@@ -185,3 +173,14 @@ describe('the file field', () => {
     expect(screen.getByTestId('refund-new-file')).toHaveTextContent('Fayl yüklə');
   });
 });
+
+/** The code TY-55120 and the expiry date 5 March 2030, chosen as a customer would. */
+function fillCodeAndDate() {
+  typeText('refund-new-code', 'TY-55120');
+  fireEvent.press(screen.getByRole('button', { name: 'İadə kodun bitmə tarixi' }));
+  fireEvent(screen.getByTestId('refund-new-date-picker'), 'change', {
+    nativeEvent: { timestamp: new Date(2030, 2, 5, 12).getTime(), utcOffset: 0 },
+  });
+  const confirm = screen.queryByTestId('refund-new-date-confirm');
+  if (confirm) fireEvent.press(confirm);
+}
