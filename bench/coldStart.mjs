@@ -32,7 +32,10 @@ function watchStart(until) {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
-  const check = (now) => {
+  const check = () => {
+    // The clock when the frame's callback runs, not the frame's own timestamp: a frame held back by a
+    // long task (the first render) is stamped with its start, before the screen it paints existed.
+    const now = performance.now();
     if (window.__elementAt === undefined && visible(document.querySelector(`[data-testid="${until.testID}"]`)))
       window.__elementAt = now;
     if (until.logo && window.__logoAt === undefined) {
