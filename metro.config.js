@@ -41,15 +41,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// Phones: inline requires, so a module runs when its import is first used rather than when the
-// importing module loads; start-up then evaluates only what the first screen touches. Expo's own
-// options (experimentalImportSupport) are kept. The web build stays as it is: it splits its chunks
-// on import() instead (see the *.web.ts route loaders). Module-scope calls (the splash hold, the
-// background message handler, the contrast read) still run in source order, where they stand.
+// Inline requires on every platform, so a module runs when its import is first used rather than
+// when the importing module loads: start-up then evaluates only what the first screen touches, and
+// the web build's screens chunk runs a screen's modules only when the screen first shows. Expo's own
+// options (experimentalImportSupport) are kept. Module-scope calls (the splash hold, the background
+// message handler, the contrast read) still run in source order, where they stand.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform === 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
