@@ -1,5 +1,6 @@
-import { createElement, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
+import type { LateParts } from './webChunk';
 import type { screenTable as Table } from './screenTable';
 
 type ScreenTable = typeof Table;
@@ -7,16 +8,18 @@ type ScreenName = keyof ScreenTable;
 
 // A .ts file, not .tsx: Metro tries every platform suffix of .ts before any .tsx, so screens.ts
 // would win over screens.web.tsx.
-// One import() for every screen but the sign-in: Expo's web export makes it one chunk of its own,
-// so the entry holds the frame and the first screen only. One chunk rather than one per screen:
+// One import() for every screen but the sign-in and the frame's late parts (webChunk.ts): Expo's web
+// export makes it one chunk of its own, so the entry holds the frame and the first screen only. One chunk rather than one per screen:
 // the export moves modules shared by two async chunks into a common chunk that the page loads
 // at start, which would bring most screens' controls back before "Daxil ol".
 let table: ScreenTable | undefined;
+let late: LateParts | undefined;
 let loading: Promise<ScreenTable> | undefined;
 const waiting = new Set<() => void>();
 const loadTable = () =>
-  (loading ??= import('./screenTable').then(
+  (loading ??= import('./webChunk').then(
     (m) => {
+      late = m.lateParts;
       table = m.screenTable;
       for (const wake of waiting) wake();
       return table;
@@ -28,12 +31,33 @@ const loadTable = () =>
     },
   ));
 
-const onLoaded = (wake: () => void) => {
+/** Wakes `wake` when the chunk has loaded, without asking for it; returns the unsubscribe. */
+const onChunkLoaded = (wake: () => void) => {
   waiting.add(wake);
+  return () => {
+    waiting.delete(wake);
+  };
+};
+const onLoaded = (wake: () => void) => {
+  const stop = onChunkLoaded(wake);
   loadTable().catch(() => undefined);
-  return () => waiting.delete(wake);
+  return stop;
 };
 const loadedTable = () => table;
+const loadedLate = () => late;
+
+/** What the frame draws late (the sheets' layer, the snowfall), once the chunk has loaded. */
+export function latePartsNow(): LateParts | undefined {
+  return late;
+}
+
+/** The late parts, asking for the chunk when `wanted` (a frame part that is to show now). */
+export function useLateParts(wanted: boolean): LateParts | undefined {
+  useEffect(() => {
+    if (wanted) loadScreensNow();
+  }, [wanted]);
+  return useSyncExternalStore(onChunkLoaded, loadedLate);
+}
 
 const built = new Map<ScreenName, ComponentType<object>>();
 

@@ -1,0 +1,36 @@
+/**
+ * The web build's one chunk after the entry, reached through import() in screens.web.ts: every
+ * screen but the sign-in, and what the frame draws only later (the sheets' hosting layer, the
+ * snowfall), which would otherwise bring Reanimated into the entry. Each late part is a function,
+ * so loading the chunk runs none of it; phones never load this module.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { createElement } from 'react';
+
+import type { SheetParts } from './sheetHost.web';
+
+export { screenTable } from './screenTable';
+
+export const lateParts = {
+  /** The library's own hosting layer and the shared value it measures into (Reanimated's). */
+  sheets: (): SheetParts => {
+    const { BottomSheetHostingContainer } =
+      require('@gorhom/bottom-sheet/lib/module/components/bottomSheetHostingContainer') as typeof import('@gorhom/bottom-sheet/lib/typescript/components/bottomSheetHostingContainer');
+    const { INITIAL_CONTAINER_LAYOUT } =
+      require('@gorhom/bottom-sheet/lib/module/constants') as typeof import('@gorhom/bottom-sheet/lib/typescript/constants');
+    const { makeMutable } = require('react-native-reanimated') as typeof import('react-native-reanimated');
+    return {
+      HostingContainer: BottomSheetHostingContainer,
+      containerLayout: () =>
+        makeMutable({ ...INITIAL_CONTAINER_LAYOUT, offset: { ...INITIAL_CONTAINER_LAYOUT.offset } }),
+    };
+  },
+  /** The snowfall, its module (and Reanimated) loaded when it first draws. */
+  Snowfall: function LateSnowfall() {
+    const { SnowfallOverlay } =
+      require('@/components/SnowfallOverlay') as typeof import('@/components/SnowfallOverlay');
+    return createElement(SnowfallOverlay);
+  },
+};
+
+export type LateParts = typeof lateParts;
