@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'jotai';
@@ -30,7 +29,7 @@ import { joinPhoneNumber } from '@/utils/phone';
 import { AppLogoTile } from '../shared/AppLogoTile';
 import { PasswordField } from '../shared/PasswordField';
 import { accountPlatform, biometricPlatform, enterSignedIn, startSession } from '../shared/session';
-import { LOGIN_DEFAULTS, loginSchema, type LoginForm } from './loginSchema';
+import { LOGIN_DEFAULTS, loginResolver, type LoginForm } from './loginForm';
 
 const BIOMETRIC_REFUSED = 'Zəhmət olmasa, nömrə və şifrə daxil edərək daxil olun';
 
@@ -44,7 +43,7 @@ export function LoginScreen() {
   const { run, pending } = useSubmitOnce();
   const { control, handleSubmit, reset } = useForm<LoginForm>({
     defaultValues: LOGIN_DEFAULTS,
-    resolver: zodResolver(loginSchema),
+    resolver: loginResolver,
   });
   // Biometric sign-in was declined or failed on this visit: no enrolment offer afterwards.
   const declined = useRef(false);
