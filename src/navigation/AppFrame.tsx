@@ -6,12 +6,12 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Provider as StateProvider, createStore, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -33,6 +33,10 @@ import type { RootStackParamList } from './types';
 import { useStartup } from './useStartup';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// The web build asks for its fonts as this module loads rather than after the first render: the
+// first screen waits for them, and they come over the network. The frame's own request below meets
+// the same load. Phones read theirs from the bundle.
+if (Platform.OS === 'web') loadAsync(FONT_ASSETS).catch(() => undefined);
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.primary } };
 

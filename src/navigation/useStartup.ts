@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { behaviourPlatform } from '@/platform/os';
 import * as rtdb from '@/platform/rtdb';
@@ -14,7 +14,8 @@ const checking = new WeakSet<object>();
 export function useStartup(): boolean {
   const store = useStore();
   const [loading, setLoading] = useState(true);
-  useEffect(() => {
+  // Before the first paint rather than after it: the first screen waits for the probe.
+  useLayoutEffect(() => {
     // The check's subscription lives as long as the process, not this component.
     if (!checking.has(store)) {
       checking.add(store);
