@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { invalidateAfterPayment } from '@/api/payments';
 import { loaderGone } from '@test/interact';
@@ -32,9 +32,8 @@ it('a debt card redraws only when its own entry changes', async () => {
   // A manat payment's result refreshes the record; only the first entry differs.
   await answerWith('/api/user/lends-azn', { total: '2.00', lends: [entry(1, 'Ödənilib'), lends[1], lends[2]] });
   await act(() => invalidateAfterPayment(client, 4));
-  await loaderGone();
-
-  expect(count('Səbəb 1')).toBeGreaterThan(before.one);
+  // The refetch shows no loader: wait for the changed card itself, not for the loader to go.
+  await waitFor(() => expect(count('Səbəb 1')).toBeGreaterThan(before.one));
   expect(count('Səbəb 2')).toBe(before.two);
   expect(count('Səbəb 3')).toBe(before.three);
 });
