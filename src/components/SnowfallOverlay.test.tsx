@@ -65,12 +65,13 @@ describe('the season layer', () => {
 describe('SnowfallOverlay', () => {
   afterEach(() => jest.useRealTimers());
 
-  it("draws 100 flakes, each a glyph of its drawn life moved by that life's animation", () => {
+  it("draws 100 flakes, each a glyph of its drawn life moved by that life's animation", async () => {
     render(<SnowfallOverlay random={seededRandom(11)} />);
     const same = seededRandom(11);
     const { height } = Dimensions.get('window');
+    // A batch per frame.
+    await waitFor(() => expect(screen.getAllByTestId('snowflake')).toHaveLength(100));
     const glyphs = screen.getAllByTestId('snowflake');
-    expect(glyphs).toHaveLength(100);
     for (const glyph of glyphs) {
       const flake = drawFlake(same);
       expect(glyph).toHaveTextContent(flake.glyph);

@@ -6,6 +6,8 @@ import { COLORS } from '@/constants';
 
 import { drawFlake, flakeAnimation, type Flake, type RandomSource } from './snowflakes';
 
+const FLAKES_PER_FRAME = 20;
+
 export type SnowfallOverlayProps = {
   /** 100 by default. */
   count?: number;
@@ -20,8 +22,17 @@ export type SnowfallOverlayProps = {
  */
 export function SnowfallOverlay({ count = 100, random = Math.random }: SnowfallOverlayProps) {
   const [window] = useState(() => Dimensions.get('window'));
+  // The flakes join a batch per frame, so that starting a hundred animations never holds the page
+  // (or the first screen under it) in one long task.
+  const [drawn, setDrawn] = useState(() => Math.min(count, FLAKES_PER_FRAME));
+  useEffect(() => {
+    if (drawn >= count) return;
+    const frame = requestAnimationFrame(() => setDrawn((n) => Math.min(count, n + FLAKES_PER_FRAME)));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, count]);
   const flakes = [];
-  for (let i = 0; i < count; i += 1) flakes.push(<Snowflake key={i} height={window.height} random={random} />);
+  for (let i = 0; i < Math.min(drawn, count); i += 1)
+    flakes.push(<Snowflake key={i} height={window.height} random={random} />);
   return (
     <View testID="snowfall-overlay" style={[styles.layer, { width: window.width, height: window.height }]}>
       {flakes}

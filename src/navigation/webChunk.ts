@@ -5,7 +5,7 @@
  * so loading the chunk runs none of it; phones never load this module.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { createElement } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import type { SheetParts } from './sheetHost.web';
 
@@ -25,11 +25,19 @@ export const lateParts = {
         makeMutable({ ...INITIAL_CONTAINER_LAYOUT, offset: { ...INITIAL_CONTAINER_LAYOUT.offset } }),
     };
   },
-  /** The snowfall, its module (and Reanimated) loaded when it first draws. */
+  /** The snowfall: its module (and Reanimated) loaded in a task of its own, then the flakes. */
   Snowfall: function LateSnowfall() {
-    const { SnowfallOverlay } =
-      require('@/components/SnowfallOverlay') as typeof import('@/components/SnowfallOverlay');
-    return createElement(SnowfallOverlay);
+    const [overlay, setOverlay] = useState<{ Overlay: ComponentType } | undefined>(undefined);
+    useEffect(() => {
+      const timer = setTimeout(() =>
+        setOverlay({
+          Overlay: (require('@/components/SnowfallOverlay') as typeof import('@/components/SnowfallOverlay'))
+            .SnowfallOverlay,
+        }),
+      );
+      return () => clearTimeout(timer);
+    }, []);
+    return overlay ? createElement(overlay.Overlay) : null;
   },
 };
 
