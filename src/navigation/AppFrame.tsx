@@ -10,7 +10,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Provider as StateProvider, createStore, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -78,9 +78,11 @@ export function AppFrame({ store, queryClient, linking, children, alongside }: F
 function Startup({ linking, children }: Pick<FrameProps, 'linking' | 'children'>) {
   const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
   const picturesLoaded = useFirstPictures();
-  const loading = useStartup();
+  // Drawing the first screen is the longest piece of start-up: React draws it in slices between which
+  // the page stays responsive, and the loading screen stays until the whole of it is ready.
+  const loading = useDeferredValue(useStartup());
   // A font that fails to load falls back to the system face rather than blocking the app.
-  const prepared = (fontsLoaded || fontError != null) && picturesLoaded;
+  const prepared = useDeferredValue((fontsLoaded || fontError != null) && picturesLoaded);
   return (
     <>
       {prepared ? (
