@@ -5,7 +5,12 @@ import { AppFrame, type FrameProps, type RootNavigation } from '@/navigation/App
 import { createLinking, useLinkHandling } from '@/navigation/linking';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { loadScreensNow } from '@/navigation/screens';
-import { signedInUserState } from '@/state';
+import { persistUserStoredNow, signedInUserState } from '@/state';
+
+// A stored sign-in on the web build: the screens' chunk is asked for as the app's code loads, before
+// the probe has said which entry holds the signed-in customer (with biometrics, none is stored; a
+// chunk asked for early then only comes sooner than the idle preload would bring it).
+if (persistUserStoredNow()) loadScreensNow();
 
 /** The app: its frame around the root navigator. */
 export default function App(props: Omit<FrameProps, 'linking' | 'children' | 'alongside'>) {
@@ -31,7 +36,7 @@ function LinkHandling({ navigation, ready }: { navigation: RootNavigation; ready
 
 /**
  * A signed-in customer's first screen is not the sign-in, so the web build asks for the screens'
- * chunk as soon as a stored sign-in is known, while the fonts and the probe are still loading.
+ * chunk as soon as a sign-in is known, while the fonts and the probe are still loading.
  */
 function ScreensAhead() {
   const signedIn = useAtomValue(signedInUserState) != null;
