@@ -96,6 +96,10 @@ const notificationsLink = ['BottomTabs', 'MainStack', 'NotificationsTab'] satisf
 
 type State = PartialState<NavigationState>;
 
+// One object for every call: the library keeps what it derives from the path table per options
+// object, so a new one per call would derive it again for every link.
+const pathOptions = { screens };
+
 /** The route names of a resolved state along its focused branch, outermost first. */
 function routeNames(state: State | undefined): string[] {
   const route = state?.routes?.[state.index ?? state.routes.length - 1];
@@ -115,7 +119,7 @@ export function resolveLink(
 ): State | undefined {
   let state: State | undefined;
   try {
-    state = defaultGetStateFromPath(path, { screens }) as State | undefined;
+    state = defaultGetStateFromPath(path, pathOptions) as State | undefined;
   } catch {
     return undefined;
   }
@@ -164,7 +168,7 @@ export function followLink(
   if (path === undefined || !navigation.isReady()) return false;
   const state = resolveLink(path, signedIn);
   if (!state) return false;
-  const action = getActionFromState(state, { screens });
+  const action = getActionFromState(state, pathOptions);
   if (!action) return false;
   navigation.dispatch(action);
   return true;
