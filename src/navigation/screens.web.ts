@@ -104,18 +104,25 @@ type IdleWindow = {
 };
 
 /**
+ * Runs `run` once the browser is idle (at the latest after `timeout` ms); in browsers without idle
+ * callbacks (Safari), `fallback` ms after now. Returns a cancel.
+ */
+export function whenIdle(run: () => void, timeout: number, fallback = 500): () => void {
+  const idle = globalThis as IdleWindow;
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const id = idle.requestIdleCallback(run, { timeout });
+    return () => idle.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(run, fallback);
+  return () => clearTimeout(timer);
+}
+
+/**
  * Loads the screens' chunk once the browser is idle after the first screen, so a later route shows
  * at once. The chunk's script is fetched and compiled off the page's main thread; running it only
  * registers its modules (each screen still runs when first shown). Returns a cancel.
  */
 export function preloadScreens(): () => void {
   if (table || loading) return () => undefined;
-  const idle = globalThis as IdleWindow;
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const id = idle.requestIdleCallback(() => loadScreensNow(), { timeout: 5000 });
-    return () => idle.cancelIdleCallback?.(id);
-  }
-  // Browsers without idle callbacks (Safari): soon after the first screen's frame.
-  const timer = setTimeout(() => loadScreensNow(), 500);
-  return () => clearTimeout(timer);
+  return whenIdle(() => loadScreensNow(), 5000);
 }

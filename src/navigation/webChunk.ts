@@ -7,6 +7,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import { whenIdle } from './screens.web';
 import type { SheetParts } from './sheetHost.web';
 
 export { screenTable } from './screenTable';
@@ -25,18 +26,25 @@ export const lateParts = {
         makeMutable({ ...INITIAL_CONTAINER_LAYOUT, offset: { ...INITIAL_CONTAINER_LAYOUT.offset } }),
     };
   },
-  /** The snowfall: its module (and Reanimated) loaded in a task of its own, then the flakes. */
+  /**
+   * The snowfall, once the page is idle after the first screen: its module (and Reanimated) in a
+   * task of its own, then the flakes.
+   */
   Snowfall: function LateSnowfall() {
     const [overlay, setOverlay] = useState<{ Overlay: ComponentType } | undefined>(undefined);
-    useEffect(() => {
-      const timer = setTimeout(() =>
-        setOverlay({
-          Overlay: (require('@/components/SnowfallOverlay') as typeof import('@/components/SnowfallOverlay'))
-            .SnowfallOverlay,
-        }),
-      );
-      return () => clearTimeout(timer);
-    }, []);
+    useEffect(
+      () =>
+        whenIdle(
+          () =>
+            setOverlay({
+              Overlay: (require('@/components/SnowfallOverlay') as typeof import('@/components/SnowfallOverlay'))
+                .SnowfallOverlay,
+            }),
+          1000,
+          0,
+        ),
+      [],
+    );
     return overlay ? createElement(overlay.Overlay) : null;
   },
 };
