@@ -6,7 +6,8 @@
 // tells which scripts the page fetched before its first screen (their gzip bytes), and the sign-in
 // and main-screen starts stay open 10 s more for the long tasks after it (the idle preloading of the
 // screens' chunk among them). The one-screen build (the app's frame around the sign-in screen alone)
-// tells what the screens not shown cost at start.
+// tells what the screens not shown cost at start; the sign-in screen with no frame at all, what this
+// stack spends on that screen whatever the app around it does.
 import { gzipSizes } from './bundle.mjs';
 import { BUILDS, RATES, RUNS, figure, median, newContext, standalone, throttle } from './harness.mjs';
 
@@ -186,6 +187,7 @@ export async function run({ browser, api, web }) {
     signIn0: { ...app, until: signIn, season: 0, settle: true },
     signIn1: { ...app, until: signIn, season: 1, settle: true },
     oneScreen: { web: web.signInOnly, dir: BUILDS.signInOnly, until: signIn, season: 0 },
+    alone: { web: web.signInAlone, dir: BUILDS.signInAlone, until: signIn, season: 0 },
     main0: { ...app, until: main, signedIn: record, season: 0, settle: true },
     main1: { ...app, until: main, signedIn: record, season: 1 },
   });
@@ -274,6 +276,19 @@ export async function run({ browser, api, web }) {
         `${kb(BUILDS.signInOnly)}, fetched before "Daxil ol" ` +
         RATES.map((r) => `${r}×: ${(by[r].oneScreen.js / 1024).toFixed(0)} KB`).join(', ') +
         '): near 1 says the other screens add nothing to the start; it says nothing of what the frame itself costs',
+    },
+  );
+  figure(
+    'the sign-in screen alone, no frame (fonts, probe, hosts) ÷ empty app',
+    over('alone', 'empty'),
+    '×',
+    'report',
+    undefined,
+    {
+      note:
+        `${msAt(by, 'alone')}: the state store, query cache, safe area and a one-screen stack around the screen, ` +
+        `the least this stack spends before "Daxil ol"; the app's frame adds ` +
+        RATES.map((r) => `${r}×: ${(by[r].signIn0.ms - by[r].alone.ms).toFixed(0)} ms`).join(', '),
     },
   );
 }

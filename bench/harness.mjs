@@ -80,8 +80,8 @@ export function exportEntry(entry) {
     env: { ...process.env, ...EXPORT_ENV, ORVU_BENCH_ENTRY: entry },
   });
   if (r.status !== 0) throw new Error(`exporting ${dir} failed`);
-  // The sign-in-only build draws the same logo as the app, so it gets the same hint.
-  if (entry === 'signInOnly') addPreloadHints(dir);
+  // The sign-in builds draw the same logo as the app, so they get the same hint.
+  if (entry === 'signInOnly' || entry === 'signInAlone') addPreloadHints(dir);
   return dir;
 }
 
@@ -174,12 +174,14 @@ export const hardMisses = () => [...missed];
 
 /**
  * The builds the browser figures load: the whole app (the e2e export), the empty Expo app, the
- * sign-in-only build and the parse floor.
+ * sign-in-only build (the app's frame around the sign-in), the sign-in screen alone (no frame) and
+ * the parse floor.
  */
 export const BUILDS = {
   app: OUT_DIR,
   empty: 'dist-bench-empty',
   signInOnly: 'dist-bench-signInOnly',
+  signInAlone: 'dist-bench-signInAlone',
   parseFloor: 'dist-bench-parseFloor',
 };
 
@@ -220,6 +222,7 @@ export function ensureBuilds() {
   if (process.env.BENCH_EXPORT === '1' || !existsSync(join(OUT_DIR, 'index.html'))) exportWebBuild();
   exportEntry('empty');
   exportEntry('signInOnly');
+  exportEntry('signInAlone');
   makeParseFloor();
 }
 
