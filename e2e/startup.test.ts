@@ -14,6 +14,35 @@ test('the loading screen, then the signed-out routes', async ({ page, request })
   await expect(page.getByTestId('loading-screen')).toHaveCount(0);
 });
 
+test('the loading screen stays until the fonts have arrived', async ({ page }) => {
+  // Held back long past the probe's answer: a first screen drawn without waiting would show first.
+  await page.route('**/Montserrat_*', async (route) => {
+    await new Promise((ok) => setTimeout(ok, 1500));
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const look = () => {
+      if (document.querySelector('[data-testid="login-screen"]')) {
+        const faces = [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`);
+        (window as unknown as { facesAtFirstScreen: string[] }).facesAtFirstScreen = faces.sort();
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+  const faces = await page.evaluate(() => (window as unknown as { facesAtFirstScreen: string[] }).facesAtFirstScreen);
+  expect(faces).toEqual([
+    'Montserrat-Bold loaded',
+    'Montserrat-Medium loaded',
+    'Montserrat-Regular loaded',
+    'Montserrat-SemiBold loaded',
+  ]);
+});
+
 test('a newer version brings the update prompt', async ({ page, request }) => {
   await control(request, 'PUT', '/rtdb', { android: { version: 11 } });
   await page.goto('/');

@@ -34,9 +34,22 @@ import { useStartup } from './useStartup';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // The web build asks for its fonts as this module loads rather than after the first render: the
-// first screen waits for them, and they come over the network. The frame's own request below meets
-// the same load. Phones read theirs from the bundle.
-if (Platform.OS === 'web') loadAsync(FONT_ASSETS).catch(() => undefined);
+// first screen waits for them, and they come over the network. Phones read theirs from the bundle.
+// The frame waits for this load itself: on the web build expo-font counts a font as loaded as soon
+// as its @font-face rule is in the page, so useFonts would report them ready before they arrive.
+let webFontsSettled = false;
+const webFonts =
+  Platform.OS === 'web'
+    ? loadAsync(FONT_ASSETS).then(
+        () => {
+          webFontsSettled = true;
+        },
+        () => {
+          // A font that fails to load falls back to the system face rather than blocking the app.
+          webFontsSettled = true;
+        },
+      )
+    : undefined;
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.primary } };
 
@@ -76,13 +89,12 @@ export function AppFrame({ store, queryClient, linking, children, alongside }: F
 }
 
 function Startup({ linking, children }: Pick<FrameProps, 'linking' | 'children'>) {
-  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  const fontsReady = useFontsReady();
   const picturesLoaded = useFirstPictures();
   // Drawing the first screen is the longest piece of start-up: React draws it in slices between which
   // the page stays responsive, and the loading screen stays until the whole of it is ready.
   const loading = useDeferredValue(useStartup());
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  const prepared = useDeferredValue((fontsLoaded || fontError != null) && picturesLoaded);
+  const prepared = useDeferredValue(fontsReady && picturesLoaded);
   return (
     <>
       {prepared ? (
@@ -101,6 +113,26 @@ function Startup({ linking, children }: Pick<FrameProps, 'linking' | 'children'>
     </>
   );
 }
+
+/** Whether the fonts have loaded, or failed to load (the system face then stands in). */
+const useFontsReady: () => boolean = webFonts
+  ? function useWebFontsReady() {
+      const [settled, setSettled] = useState(webFontsSettled);
+      useEffect(() => {
+        let live = true;
+        webFonts.then(() => {
+          if (live) setSettled(true);
+        });
+        return () => {
+          live = false;
+        };
+      }, []);
+      return settled;
+    }
+  : function useBundledFontsReady() {
+      const [loaded, error] = useFonts(FONT_ASSETS);
+      return loaded || error != null;
+    };
 
 /** Whether the first screen's bundled pictures have loaded (or there was nothing to wait for). */
 function useFirstPictures(): boolean {
