@@ -38,17 +38,18 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // The frame waits for this load itself: on the web build expo-font counts a font as loaded as soon
 // as its @font-face rule is in the page, so useFonts would report them ready before they arrive.
 let webFontsSettled = false;
+const settleWebFonts = () => {
+  webFontsSettled = true;
+};
 const webFonts =
   Platform.OS === 'web'
-    ? loadAsync(FONT_ASSETS).then(
-        () => {
-          webFontsSettled = true;
-        },
-        () => {
-          // A font that fails to load falls back to the system face rather than blocking the app.
-          webFontsSettled = true;
-        },
-      )
+    ? loadAsync(FONT_ASSETS)
+        // expo-font adds each face's rule to one style element, and each rule added makes the page
+        // read the earlier ones again as new faces, not loaded yet: loading them by name once more
+        // takes their files from the cache, so the first screen draws no text while they load.
+        .then(() => Promise.all(Object.keys(FONT_ASSETS).map((face) => document.fonts?.load(`16px "${face}"`))))
+        // A font that fails to load falls back to the system face rather than blocking the app.
+        .then(settleWebFonts, settleWebFonts)
     : undefined;
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.primary } };
