@@ -118,17 +118,7 @@ function Startup({ linking, children }: Pick<FrameProps, 'linking' | 'children'>
 /** Whether the fonts have loaded, or failed to load (the system face then stands in). */
 const useFontsReady: () => boolean = webFonts
   ? function useWebFontsReady() {
-      const [settled, setSettled] = useState(webFontsSettled);
-      useEffect(() => {
-        let live = true;
-        webFonts.then(() => {
-          if (live) setSettled(true);
-        });
-        return () => {
-          live = false;
-        };
-      }, []);
-      return settled;
+      return useSettled(webFonts, webFontsSettled);
     }
   : function useBundledFontsReady() {
       const [loaded, error] = useFonts(FONT_ASSETS);
@@ -138,17 +128,22 @@ const useFontsReady: () => boolean = webFonts
 /** Whether the first screen's bundled pictures have loaded (or there was nothing to wait for). */
 function useFirstPictures(): boolean {
   const [loading] = useState(() => loadFirstPictures(FIRST_SCREEN_PICTURES));
-  const [loaded, setLoaded] = useState(loading === null);
+  return useSettled(loading);
+}
+
+/** Whether a start-up wait that never rejects is over: at once when there is none, or it is known to be. */
+function useSettled(wait: Promise<void> | null, settled = wait === null): boolean {
+  const [done, setDone] = useState(settled);
   useEffect(() => {
     let live = true;
-    loading?.then(() => {
-      if (live) setLoaded(true);
+    wait?.then(() => {
+      if (live) setDone(true);
     });
     return () => {
       live = false;
     };
-  }, [loading]);
-  return loaded;
+  }, [wait]);
+  return done;
 }
 
 function Navigation({ loading, linking, children }: Pick<FrameProps, 'linking' | 'children'> & { loading: boolean }) {
